@@ -1,0 +1,114 @@
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { api } from './api';
+import type { GlobalUser } from './api/records';
+import { GlobalContext, GlobalContextValue } from './core/GlobalContext';
+import { Routes } from './core/navigation/Routes';
+import { useNotifyListener } from './core/push/useNotifyListener';
+import { RecordUtil } from './core/RecordUtil';
+import { StorageUtil } from './core/StorageUtil';
+import { Toast } from './core/Toast';
+
+export const SPLASH_HIDE_DELAY = 2000;
+
+interface StartState {
+  initialRouteName: 'Login' | 'Tabs';
+  isReady: boolean;
+}
+
+export function App() {
+  const [globalUser, setGlobalUser] = useState<GlobalUser | undefined>(undefined);
+  const [token, setToken] = useState<string | null | undefined>(undefined);
+  const [conversationId, setConversationId] = useState<string | null | undefined>(undefined);
+  const [isNotify, setIsNotify] = useState(false);
+  const [start, setStart] = useState<StartState>({ initialRouteName: 'Tabs', isReady: false });
+
+  useNotifyListener();
+
+  // Mirror of the stored token and conversation id, refreshed after every drawing.
+  useEffect(() => {
+    let live = true;
+    Promise.all([
+      StorageUtil.get<string>(StorageUtil.key.TOKEN),
+      StorageUtil.get<string>(StorageUtil.key.CONVERSATION_ID),
+    ])
+      .then(([storedToken, storedConversation]) => {
+        if (!live) return;
+        setToken(storedToken);
+        setConversationId(storedConversation);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  });
+
+  useEffect(() => {
+    const readyToLogin = async () => {
+      const consented = await StorageUtil.get(StorageUtil.key.NOT_FIRST_TIME_LOGIN);
+      if (consented) {
+        RecordUtil.initPageRoute('Login', setIsNotify);
+      } else if (Platform.OS === 'android' && PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS) {
+        PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch(() => undefined);
+      }
+      setStart({ isReady: true, initialRouteName: 'Login' });
+    };
+
+    const readyToHome = () => {
+      RecordUtil.initPageRoute('Home', setIsNotify);
+      setStart({ isReady: true, initialRouteName: 'Tabs' });
+    };
+
+    const decide = async () => {
+      const stored = await StorageUtil.get<string>(StorageUtil.key.TOKEN);
+      if (!stored) {
+        await readyToLogin();
+        return;
+      }
+      try {
+        const res = await api.patient.patientGet();
+        const user = res?.data as GlobalUser | undefined;
+        if (user && user.id !== undefined && user.id !== null && user.id !== '') {
+          setGlobalUser(user);
+          readyToHome();
+        } else {
+          await readyToLogin();
+        }
+      } catch {
+        await readyToLogin();
+      }
+    };
+
+    decide().catch(() => undefined);
+  }, []);
+
+  const onReady = useCallback(() => {
+    setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }, SPLASH_HIDE_DELAY);
+  }, []);
+
+  const value = useMemo<GlobalContextValue>(
+    () => ({ setGlobalUser, globalUser, setIsNotify, isNotify, token, conversationId }),
+    [globalUser, isNotify, token, conversationId],
+  );
+
+  if (!start.isReady) return null;
+
+  return (
+    <GlobalContext.Provider value={value}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <Routes initialRouteName={start.initialRouteName} onReady={onReady} />
+          <Toast />
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </GlobalContext.Provider>
+  );
+}
+
+export default App;

@@ -1,0 +1,47 @@
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { Settings } from '../config/Settings';
+import { RecordUtil } from '../core/RecordUtil';
+import { StorageUtil } from '../core/StorageUtil';
+import { ToastUtil } from '../core/ToastUtil';
+import { logger } from '../utils/logger';
+import { Api } from './Api';
+import { dealError, isSuccessEnvelope, NETWORK_ERROR_TEXT } from './dealError';
+
+export const API_TIMEOUT = 300000;
+
+export function createConfiguredApi(baseURL: string = Settings.API_URL): Api {
+  const client = new Api({
+    baseURL,
+    timeout: API_TIMEOUT,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  });
+
+  client.instance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    const token = await StorageUtil.get<string>(StorageUtil.key.TOKEN);
+    const extra: Record<string, string> = { ...RecordUtil.getHeader() };
+    if (token) config.headers.set('Authorization', token);
+    for (const [name, value] of Object.entries(extra)) config.headers.set(name, value);
+    return config;
+  });
+
+  client.instance.interceptors.response.use(
+    (response: AxiosResponse) => {
+      const envelope = response.data;
+      logger('url', `${response.config.baseURL ?? ''}${response.config.url ?? ''}`);
+      logger('resp', envelope);
+      if (isSuccessEnvelope(envelope)) return envelope as never;
+      // A body that is no envelope at all is rejected without a message.
+      if (typeof envelope?.code === 'number') dealError(envelope).catch(() => undefined);
+      return Promise.reject(envelope);
+    },
+    (error: AxiosError) => {
+      if (error?.code === 'ERR_NETWORK') ToastUtil.show(NETWORK_ERROR_TEXT);
+      return Promise.reject(error);
+    },
+  );
+
+  return client;
+}
+
+export const api = createConfiguredApi();

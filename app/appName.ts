@@ -1,0 +1,1 @@
+export const appName = { name: 'ToviraApp', displayName: 'ToviraApp' } as const;

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { AreaChartInput, buildAreaChartOption } from './areaChartOption';
+import { Chart } from './Chart';
+import { dp } from './ResetStyle';
+
+export interface AreaChartProps extends AreaChartInput {
+  width?: number;
+  height?: number;
+}
+
+// Functions (label formatters) compare by identity, everything else by content.
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return false;
+  return keysA.every(
+    (key) => Object.prototype.hasOwnProperty.call(b, key) && sameValue((a as never)[key], (b as never)[key]),
+  );
+}
+
+// Callers pass fresh arrays on every render; the option is only rebuilt when their content changes.
+function useOptionOf(input: AreaChartInput) {
+  const [memo, setMemo] = useState(() => ({ input, option: buildAreaChartOption(input) }));
+  if (sameValue(memo.input, input)) return memo.option;
+  const next = { input, option: buildAreaChartOption(input) };
+  setMemo(next);
+  return next.option;
+}
+
+export function AreaChart({ width = 315, height = 228, colors, data, name, xAxisData, option, seriesLabel }: AreaChartProps) {
+  const chartOption = useOptionOf({ colors, data, name, xAxisData, option, seriesLabel });
+  return (
+    <View style={{ marginTop: -dp(40) }}>
+      <Chart option={chartOption} width={width} height={height} />
+    </View>
+  );
+}
+
+export default AreaChart;

@@ -1,0 +1,176 @@
+import { useThrottleFn } from 'ahooks';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { ReactNode, useState } from 'react';
+import { Animated, Platform, StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
+
+import { RecordTouchOpacity } from './RecordTouchOpacity';
+import { ResetCreateStyle } from './ResetStyle';
+
+export type ButtonType = 'default' | 'text' | 'link' | 'liner';
+
+export interface LinearGradientSetting {
+  start: { x: number; y: number };
+  end: { x: number; y: number };
+  colors: readonly [string, string, ...string[]];
+}
+
+export interface ButtonProps {
+  children?: ReactNode;
+  type?: ButtonType | string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  positionStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  linearGradient?: LinearGradientSetting | null;
+  disabled?: boolean;
+  activeOpacity?: number;
+  eventId?: string;
+  eventName?: string;
+  // For drawn children; a text child is its own label.
+  accessibilityLabel?: string;
+}
+
+export const defaultLinearGradient: LinearGradientSetting = {
+  start: { x: 1, y: 0 },
+  end: { x: 1, y: 1 },
+  colors: ['#8488F0', '#696EEA'],
+};
+
+const useNativeDriver = Platform.OS !== 'web';
+
+type Look = 'default' | 'text' | 'link' | 'liner';
+
+function lookOf(type: ButtonProps['type'], linearGradient: ButtonProps['linearGradient']): Look {
+  if (type === 'text' || type === 'link') return type;
+  if (type === 'liner') return linearGradient === null ? 'default' : 'liner';
+  return 'default';
+}
+
+export function Button({
+  children,
+  type = 'default',
+  style,
+  textStyle,
+  positionStyle,
+  onPress,
+  linearGradient = defaultLinearGradient,
+  disabled = false,
+  activeOpacity = 0.5,
+  eventId,
+  eventName,
+  accessibilityLabel,
+}: ButtonProps) {
+  const [pressValue] = useState(() => new Animated.Value(0));
+  // Leading edge only: a press held back must never run later (a doubled check-in is corrupt data).
+  const { run: throttledPress } = useThrottleFn(() => onPress?.(), { trailing: false });
+
+  const look = lookOf(type, linearGradient);
+  const scale = pressValue.interpolate({ inputRange: [0, 1], outputRange: [1, 0.95] });
+  const label = accessibilityLabel ?? (typeof children === 'string' ? children : undefined);
+
+  const boxStyle = [styles.box, disabled ? disabledBox[look] : boxes[look], style];
+  const content =
+    typeof children === 'string' ? (
+      <Text style={[styles.text, disabled ? disabledTexts[look] : texts[look], textStyle]}>{children}</Text>
+    ) : (
+      children
+    );
+
+  if (disabled) {
+    return (
+      <Animated.View style={[{ transform: [{ scale }] }, positionStyle]}>
+        <View
+          style={boxStyle}
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled: true }}
+          // Declines every touch: a disabled button is no responder.
+          onStartShouldSetResponder={() => false}
+        >
+          {content}
+        </View>
+      </Animated.View>
+    );
+  }
+
+  const spring = (toValue: number) => Animated.spring(pressValue, { toValue, useNativeDriver }).start();
+  const gradient = linearGradient ?? defaultLinearGradient;
+
+  return (
+    <Animated.View style={[{ transform: [{ scale }] }, positionStyle]}>
+      <RecordTouchOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        activeOpacity={activeOpacity}
+        eventId={eventId}
+        eventName={eventName}
+        onPressIn={() => spring(1)}
+        onPressOut={() => spring(0)}
+        onPress={() => throttledPress()}
+      >
+        {look === 'liner' ? (
+          <LinearGradient start={gradient.start} end={gradient.end} colors={gradient.colors} style={boxStyle}>
+            {content}
+          </LinearGradient>
+        ) : (
+          <View style={boxStyle}>{content}</View>
+        )}
+      </RecordTouchOpacity>
+    </Animated.View>
+  );
+}
+
+const styles = ResetCreateStyle({
+  box: {
+    width: 296,
+    height: 47,
+    borderRadius: 23.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#696EEA',
+  },
+  text: {
+    color: '#FFFFFF',
+    fontSize: 17,
+    fontWeight: '400',
+  },
+  defaultBox: { backgroundColor: '#696EEA' },
+  transparentBox: { backgroundColor: 'transparent' },
+  linkBox: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#E7EBF2' },
+  greyBox: { backgroundColor: '#E7EBF2' },
+  whiteText: { color: '#FFFFFF', fontSize: 17 },
+  smallGreyText: { color: '#7687A7', fontSize: 14 },
+  linkText: { color: '#68728A', fontSize: 17 },
+  greyText: { color: '#7687A7', fontSize: 17 },
+});
+
+const boxes: Record<Look, ViewStyle> = {
+  default: styles.defaultBox,
+  text: styles.transparentBox,
+  link: styles.linkBox,
+  liner: styles.transparentBox,
+};
+
+const disabledBox: Record<Look, ViewStyle> = {
+  default: styles.greyBox,
+  text: styles.transparentBox,
+  link: styles.linkBox,
+  liner: styles.greyBox,
+};
+
+const texts: Record<Look, TextStyle> = {
+  default: styles.whiteText,
+  text: styles.smallGreyText,
+  link: styles.linkText,
+  liner: styles.whiteText,
+};
+
+const disabledTexts: Record<Look, TextStyle> = {
+  default: styles.greyText,
+  text: styles.smallGreyText,
+  link: styles.greyText,
+  liner: styles.greyText,
+};
+
+export default Button;

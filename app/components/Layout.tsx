@@ -1,0 +1,228 @@
+import { Header, HeaderProps } from '@rneui/themed';
+import { BlurView } from 'expo-blur';
+import React, { ComponentProps, ReactElement, ReactNode, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  ImageSourcePropType,
+  Keyboard,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleProp,
+  Text,
+  View,
+  ViewStyle,
+} from 'react-native';
+
+import { RouterUtil } from '../core/RouterUtil';
+import { Container, ContainerGradientProps, DEFAULT_BACKGROUND_IMAGE_HEIGHT } from './Container';
+import { RecordTouchOpacity } from './RecordTouchOpacity';
+import { GlobalColors, ResetCreateStyle } from './ResetStyle';
+
+const backIcon = require('../assets/images/back.png') as ImageSourcePropType;
+
+// Read once: the page root is as tall as the window the app started in.
+const windowH = Dimensions.get('window').height;
+
+// The header backdrop appears once the page has moved by more than this.
+const SCROLLED_OFFSET = 2;
+
+export type LayoutScrollViewProps = ComponentProps<typeof ScrollView>;
+
+export interface LayoutProps {
+  title?: string | ReactElement;
+  hideBack?: boolean;
+  hideHeader?: boolean;
+  onBack?: () => void;
+  backgroundImage?: ImageSourcePropType;
+  backgroundImageHeight?: number;
+  linearGradientProps?: ContainerGradientProps;
+  headerRightIcon?: ImageSourcePropType;
+  onHeaderRightIconPress?: () => void;
+  // What the right icon does, for screen readers.
+  headerRightIconLabel?: string;
+  headerProps?: Partial<HeaderProps>;
+  isScrollView?: boolean;
+  scrollViewProps?: LayoutScrollViewProps;
+  contentStyle?: StyleProp<ViewStyle>;
+  absoluteComponent?: ReactNode;
+  disableKeyboard?: boolean;
+  location?: 'home' | (string & {});
+  children?: ReactNode;
+}
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+type ScrollHandler = ((event: ScrollEvent) => void) | undefined;
+
+export function Layout({
+  title,
+  hideBack = false,
+  hideHeader = false,
+  onBack,
+  backgroundImage,
+  backgroundImageHeight = DEFAULT_BACKGROUND_IMAGE_HEIGHT,
+  linearGradientProps,
+  headerRightIcon,
+  onHeaderRightIconPress,
+  headerRightIconLabel = '更多',
+  headerProps = {},
+  isScrollView = false,
+  scrollViewProps,
+  contentStyle,
+  absoluteComponent,
+  disableKeyboard = false,
+  location,
+  children,
+}: LayoutProps) {
+  const [scrolled, setScrolled] = useState(false);
+
+  const trackScroll = (handler: ScrollHandler) => (event: ScrollEvent) => {
+    setScrolled(event.nativeEvent.contentOffset.y > SCROLLED_OFFSET);
+    if (typeof handler === 'function') handler(event);
+  };
+
+  const placeholderTitle = <View style={styles.titlePlaceholder} />;
+
+  const leftComponent = hideBack ? undefined : (
+    <RecordTouchOpacity
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      onPress={() => (onBack ? onBack() : RouterUtil.goBack())}
+    >
+      <Image source={backIcon} style={styles.icon} />
+    </RecordTouchOpacity>
+  );
+
+  const rightComponent =
+    headerRightIcon && onHeaderRightIconPress ? (
+      <RecordTouchOpacity
+        accessibilityRole="button"
+        accessibilityLabel={headerRightIconLabel}
+        onPress={onHeaderRightIconPress}
+      >
+        <Image source={headerRightIcon} style={styles.icon} />
+      </RecordTouchOpacity>
+    ) : undefined;
+
+  const centerComponent = typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title;
+
+  // The Home tab's own header items leave the Android header while its page is scrolled.
+  const headerOverrides =
+    Platform.OS === 'android' && scrolled && location === 'home' ? { leftComponent: <View /> } : headerProps;
+
+  const header = hideHeader ? null : (
+    <Header
+      backgroundColor="transparent"
+      barStyle="dark-content"
+      statusBarProps={{ barStyle: 'dark-content' }}
+      containerStyle={[styles.headerContainer, styles.headerLayer, isScrollView && styles.floatingHeader]}
+      leftComponent={leftComponent}
+      centerComponent={centerComponent}
+      rightComponent={rightComponent}
+      {...headerOverrides}
+    />
+  );
+
+  const backdrop = hideHeader ? null : (
+    <View
+      testID="layout-header-backdrop"
+      pointerEvents="none"
+      style={[styles.backdrop, !scrolled && styles.hidden]}
+    >
+      {Platform.OS === 'ios' ? (
+        <BlurView tint="light" intensity={10}>
+          <Header
+            hideStatusBar
+            backgroundColor="transparent"
+            containerStyle={styles.headerContainer}
+            centerComponent={placeholderTitle}
+          />
+        </BlurView>
+      ) : (
+        <Header
+          hideStatusBar
+          backgroundColor={scrolled ? '#ffffff' : 'transparent'}
+          containerStyle={styles.headerContainer}
+          centerComponent={placeholderTitle}
+        />
+      )}
+    </View>
+  );
+
+  return (
+    <Container
+      backgroundImage={backgroundImage}
+      backgroundImageHeight={backgroundImageHeight}
+      linearGradientProps={linearGradientProps}
+      style={[styles.page, pageSize]}
+    >
+      {backdrop}
+      {header}
+      {isScrollView ? (
+        <ScrollView
+          scrollEventThrottle={16}
+          {...scrollViewProps}
+          removeClippedSubviews
+          style={[styles.content, contentStyle]}
+          onScroll={trackScroll(scrollViewProps?.onScroll as ScrollHandler)}
+          onScrollBeginDrag={trackScroll(scrollViewProps?.onScrollBeginDrag)}
+          onScrollEndDrag={trackScroll(scrollViewProps?.onScrollEndDrag)}
+        >
+          <Header
+            hideStatusBar
+            backgroundColor="transparent"
+            containerStyle={styles.headerContainer}
+            centerComponent={placeholderTitle}
+          />
+          <View style={styles.scrollBody}>{children}</View>
+        </ScrollView>
+      ) : (
+        <View
+          testID="layout-content"
+          style={[styles.content, contentStyle]}
+          onTouchStart={disableKeyboard ? undefined : () => Keyboard.dismiss()}
+        >
+          {children}
+        </View>
+      )}
+      {absoluteComponent}
+    </Container>
+  );
+}
+
+// Window sizes are screen sizes already and are not scaled again.
+const pageSize: ViewStyle = { height: windowH, minHeight: windowH - 100 };
+
+const styles = ResetCreateStyle({
+  page: {
+    width: '100%',
+    flex: 1,
+    backgroundColor: '#FCFCFF',
+  },
+  icon: { width: 24, height: 24 },
+  titlePlaceholder: { width: 24, height: 24 },
+  headerContainer: { borderBottomWidth: 0, paddingHorizontal: 16 },
+  headerLayer: { zIndex: 4 },
+  floatingHeader: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  title: {
+    fontSize: 18,
+    lineHeight: 24,
+    fontWeight: '400',
+    color: GlobalColors.title,
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    zIndex: 3,
+    overflow: 'hidden',
+  },
+  hidden: { display: 'none' },
+  content: { flex: 1, zIndex: 2 },
+  scrollBody: { overflow: 'hidden', paddingBottom: 20 },
+});
+
+export default Layout;

@@ -1,0 +1,74 @@
+import { ReactNode } from 'react';
+import { Image, Text, View } from 'react-native';
+
+import { RecordTouchOpacity } from './RecordTouchOpacity';
+import { defaultCard, GlobalColors, ResetCreateStyle } from './ResetStyle';
+
+export interface ReportCardProps {
+  title?: string;
+  onPress?: () => void;
+  tip?: string;
+  right?: ReactNode;
+  children?: ReactNode;
+}
+
+// The titled white card in which each chart stands; the header is pressable only with onPress.
+export function ReportCard({ title, onPress, tip, right, children }: ReportCardProps) {
+  return (
+    <View style={styles.card}>
+      <RecordTouchOpacity
+        accessibilityRole={onPress ? 'button' : 'header'}
+        accessibilityLabel={title}
+        disabled={!onPress}
+        onPress={onPress}
+        style={styles.header}
+      >
+        <View style={styles.bar} />
+        <Text style={styles.title}>{title}</Text>
+        {tip ? <Text style={styles.tip}>{tip}</Text> : null}
+        <View style={styles.spacer} />
+        {right ?? null}
+        {onPress ? <Image testID="report-card-chevron" source={require('../assets/images/right.png')} style={styles.chevron} /> : null}
+      </RecordTouchOpacity>
+      {children}
+    </View>
+  );
+}
+
+const styles = ResetCreateStyle({
+  card: {
+    ...defaultCard,
+    width: 345,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    paddingRight: 15,
+  },
+  bar: {
+    width: 4,
+    height: 24,
+    backgroundColor: '#6B70EB',
+  },
+  title: {
+    marginLeft: 11,
+    fontSize: 17,
+    fontWeight: '500',
+    color: GlobalColors.title,
+  },
+  tip: {
+    marginLeft: 8,
+    fontSize: 13,
+    color: '#7687A7',
+  },
+  spacer: {
+    flex: 1,
+  },
+  chevron: {
+    width: 18,
+    height: 18,
+  },
+});
+
+export default ReportCard;

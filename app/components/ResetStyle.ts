@@ -1,0 +1,132 @@
+import { Dimensions, PixelRatio, Platform, StyleProp, StyleSheet, TextStyle, ViewStyle, ImageStyle } from 'react-native';
+
+// Layouts are written for a phone 375 points wide and scaled by width only.
+export const defaultWidth = 375;
+export const defaultHeight = 667;
+
+const screen = Dimensions.get('screen');
+export const screenW = screen.width;
+export const screenH = screen.height;
+export const IS_IPHONE_X = screenH / screenW > 1.8;
+
+const SIZE_KEYS = [
+  'width',
+  'minWidth',
+  'maxWidth',
+  'height',
+  'minHeight',
+  'maxHeight',
+  'fontSize',
+  'lineHeight',
+  'margin',
+  'marginTop',
+  'marginLeft',
+  'marginRight',
+  'marginBottom',
+  'marginVertical',
+  'marginHorizontal',
+  'padding',
+  'paddingTop',
+  'paddingLeft',
+  'paddingRight',
+  'paddingBottom',
+  'paddingVertical',
+  'paddingHorizontal',
+  'top',
+  'left',
+  'right',
+  'bottom',
+  'borderWidth',
+  'borderRadius',
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomRightRadius',
+  'borderBottomLeftRadius',
+] as const;
+
+export const sizeKeys: readonly string[] = SIZE_KEYS;
+const sizeKeySet = new Set<string>(SIZE_KEYS);
+
+export type AnyStyle = ViewStyle & TextStyle & ImageStyle;
+
+export interface Scale {
+  screenW: number;
+  pixelRatio: number;
+  onePixel: number;
+  dp: (x: number) => number;
+  sp: (x: number) => number;
+  ResetStyle: <T extends object>(style: StyleProp<T>) => T;
+}
+
+// Pure form of the scaling so that any screen width and pixel ratio can be pinned.
+export function makeScale(width: number, pixelRatio: number): Scale {
+  const k = width / defaultWidth;
+  const onePx = 1 / pixelRatio;
+  // Snap to whole physical pixels; Math.round sends halves up.
+  const dpFn = (x: number) => Math.round(x * k * pixelRatio) / pixelRatio;
+
+  function resetStyle<T extends object>(style: StyleProp<T>): T {
+    const flat = { ...((StyleSheet.flatten(style) as object | undefined) ?? {}) } as Record<string, unknown>;
+    for (const key of Object.keys(flat)) {
+      if (!sizeKeySet.has(key)) continue;
+      const value = flat[key];
+      if (typeof value !== 'number') continue;
+      if (key === 'fontSize') {
+        flat[key] = dpFn(value);
+        continue;
+      }
+      if (value === onePx) continue;
+      let scaled = dpFn(value);
+      if (key === 'width' && scaled > width) scaled = width;
+      flat[key] = scaled;
+    }
+    return flat as T;
+  }
+
+  return { screenW: width, pixelRatio, onePixel: onePx, dp: dpFn, sp: dpFn, ResetStyle: resetStyle };
+}
+
+const deviceScale = makeScale(screenW, PixelRatio.get());
+
+export const onePixel = deviceScale.onePixel;
+export const dp = deviceScale.dp;
+export const sp = deviceScale.sp;
+export const ResetStyle = deviceScale.ResetStyle;
+
+type NamedStyles = Record<string, ViewStyle | TextStyle | ImageStyle>;
+
+// Scales a whole sheet once, when the module that declares it loads.
+export function ResetCreateStyle<S extends NamedStyles>(sheet: S): S {
+  const out: Record<string, AnyStyle> = {};
+  for (const name of Object.keys(sheet)) {
+    out[name] = ResetStyle<AnyStyle>(sheet[name] as StyleProp<AnyStyle>);
+  }
+  return StyleSheet.create(out) as unknown as S;
+}
+
+export const GlobalColors = {
+  title: '#253058',
+  content: '#4a4a4a',
+  white: '#ffffff',
+} as const;
+
+export const defaultShadow: ViewStyle =
+  Platform.OS === 'ios'
+    ? {
+        shadowColor: '#6EA0FA',
+        shadowOffset: { width: 0, height: 2 },
+        shadowOpacity: 0.16,
+        shadowRadius: 4,
+      }
+    : { elevation: 1 };
+
+export const defaultCard: ViewStyle = {
+  borderRadius: 12,
+  backgroundColor: '#ffffff',
+  ...defaultShadow,
+};
+
+// Font families carried by the app package; the system font stands in where one is missing.
+export const defaultNumberFont: TextStyle = { fontFamily: 'D-DIN-Bold' };
+export const newFont: TextStyle = { fontFamily: 'ShiShangZhongHeiJianTi' };
+export const YouSheBiaoTiHei: TextStyle = { fontFamily: 'YouSheBiaoTiHei-2' };

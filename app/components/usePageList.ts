@@ -1,0 +1,105 @@
+import { useInfiniteScroll } from 'ahooks';
+import { useState } from 'react';
+
+export interface PageAnswer<T> {
+  data: { rows?: T[] | null; total?: number | null };
+}
+
+export type PageRequest<T> = (params: Record<string, unknown>) => Promise<PageAnswer<T>>;
+
+export interface UsePageListOptions<T> {
+  request: PageRequest<T>;
+  defaultPageSize?: number;
+  defaultParams?: Record<string, unknown>;
+  reloadDeps?: unknown[];
+}
+
+interface PageData<T> {
+  list: T[];
+  total: number;
+  // The last page answered fewer rows than asked: there is nothing after it.
+  lastPageShort: boolean;
+}
+
+export interface PageListState<T> {
+  refreshing: boolean;
+  loadingMore: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  noMore: boolean;
+  data: T[];
+}
+
+export interface UsePageListResult<T> {
+  loading: boolean;
+  total: number | undefined;
+  reload: () => void;
+  reloadAsync: () => Promise<unknown>;
+  pageList: PageListState<T>;
+}
+
+export function pageSizeSent(defaultPageSize: number, defaultParams?: Record<string, unknown>): number {
+  const size = Number(defaultParams?.pageSize);
+  return Number.isFinite(size) && size > 0 ? size : defaultPageSize;
+}
+
+export function usePageList<T = unknown>({
+  request,
+  defaultPageSize = 10,
+  defaultParams,
+  reloadDeps = [],
+}: UsePageListOptions<T>): UsePageListResult<T> {
+  const [refreshing, setRefreshing] = useState(false);
+
+  const result = useInfiniteScroll<PageData<T>>(
+    async (loaded) => {
+      const pageSize = pageSizeSent(defaultPageSize, defaultParams);
+      const pageNum = loaded ? Math.ceil(loaded.list.length / pageSize) + 1 : 1;
+      const params = { pageNum, pageSize: defaultPageSize, ...defaultParams };
+      const answer = await request(params);
+      const rows = Array.isArray(answer?.data?.rows) ? answer.data.rows : [];
+      const total = Number(answer?.data?.total);
+      return {
+        list: rows,
+        total: Number.isFinite(total) ? total : 0,
+        lastPageShort: rows.length < pageSize,
+      };
+    },
+    {
+      reloadDeps,
+      // Stop at the total, and after a short page even when the total is wrong.
+      isNoMore: (data) => Boolean(data && (data.lastPageShort || data.list.length >= data.total)),
+    },
+  );
+
+  const { data, loading, loadingMore, noMore, loadMore, reload, reloadAsync } = result;
+
+  const onEndReached = () => {
+    if (noMore || loading || loadingMore) return;
+    loadMore();
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    reloadAsync()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
+
+  return {
+    loading,
+    total: data?.total,
+    reload,
+    reloadAsync,
+    pageList: {
+      refreshing,
+      loadingMore,
+      onRefresh,
+      onEndReached,
+      noMore,
+      data: data?.list ?? [],
+    },
+  };
+}
+
+export default usePageList;

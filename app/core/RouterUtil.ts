@@ -1,0 +1,31 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { navigationContainerRef } from './navigationRef';
+import type { RouteName } from './routeTypes';
+
+// Calls are deferred to the next turn so that a handler (an API answer, a native event)
+// finishes before the screen changes. Before the container is ready they do nothing.
+export class RouterUtil {
+  static goBack(): void {
+    setTimeout(() => {
+      if (navigationContainerRef.isReady() && navigationContainerRef.canGoBack()) {
+        navigationContainerRef.goBack();
+      }
+    }, 0);
+  }
+
+  static navigate(name: RouteName, params?: object): void {
+    setTimeout(() => {
+      if (!navigationContainerRef.isReady()) return;
+      // A route already on the stack is returned to (screens above it close).
+      navigationContainerRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+    }, 0);
+  }
+
+  static reset(name: RouteName): void {
+    setTimeout(() => {
+      if (!navigationContainerRef.isReady() || typeof navigationContainerRef.reset !== 'function') return;
+      navigationContainerRef.reset({ index: 0, routes: [{ name }] });
+    }, 0);
+  }
+}

@@ -1,0 +1,52 @@
+import { NavigationContainer, NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useRef } from 'react';
+
+import { navigationContainerRef } from '../navigationRef';
+import { RecordUtil, TrackedRoute } from '../RecordUtil';
+import type { RootStackParamList, RouteName } from '../routeTypes';
+import { routeTitles } from './routeTitles';
+import { stackScreens } from './screens';
+import { Tabs } from './Tabs';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const PAGE_RECORD_DELAY = 300;
+
+export interface RoutesProps {
+  initialRouteName: 'Login' | 'Tabs';
+  onReady?: () => void;
+}
+
+export function topRouteOf(state: NavigationState | undefined): TrackedRoute | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  return { name: route.name, params: route.params as object | undefined, state: route.state as TrackedRoute['state'] };
+}
+
+export function Routes({ initialRouteName, onReady }: RoutesProps) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const top = topRouteOf(state);
+      if (top) RecordUtil.dealPageRecord(top);
+    }, PAGE_RECORD_DELAY);
+  };
+
+  const entries = Object.entries(stackScreens) as [RouteName, React.ComponentType<any>][];
+
+  return (
+    <NavigationContainer ref={navigationContainerRef} onReady={onReady} onStateChange={onStateChange}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Tabs" component={Tabs} />
+        {entries.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} options={{ title: routeTitles[name] }} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

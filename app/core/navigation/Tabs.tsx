@@ -1,0 +1,42 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Image, ImageSourcePropType } from 'react-native';
+
+import { dp } from '../../components/ResetStyle';
+import type { TabParamList } from '../routeTypes';
+import { tabScreens } from './screens';
+import { tabTitles } from './routeTitles';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const icons: Record<keyof TabParamList, [ImageSourcePropType, ImageSourcePropType]> = {
+  Home: [require('../../assets/images/tab/home_selected.png'), require('../../assets/images/tab/home.png')],
+  Report: [require('../../assets/images/tab/report_selected.png'), require('../../assets/images/tab/report.png')],
+  Task: [require('../../assets/images/tab/task_selected.png'), require('../../assets/images/tab/task.png')],
+  Mine: [require('../../assets/images/tab/mine_selected.png'), require('../../assets/images/tab/mine.png')],
+};
+
+export const TAB_ORDER: (keyof TabParamList)[] = ['Home', 'Report', 'Task', 'Mine'];
+
+export function Tabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: '#6B70EB',
+        tabBarInactiveTintColor: '#68728A',
+        tabBarIcon: ({ focused }) => (
+          <Image
+            source={icons[route.name][focused ? 0 : 1]}
+            style={{ width: dp(22), height: dp(22), marginRight: dp(2) }}
+          />
+        ),
+      })}
+    >
+      {TAB_ORDER.map((name) => (
+        <Tab.Screen key={name} name={name} component={tabScreens[name]} options={{ title: tabTitles[name] }} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+// On devices the native side starts the registered component itself.
+export function runOnWeb(_name: string): void {}

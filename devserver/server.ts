@@ -1,0 +1,152 @@
+import type { AddressInfo } from 'node:net';
+
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import {
+  EnvelopeError,
+  fail,
+  LOGIN_OUT,
+  LOGIN_OUT_MSG,
+  normalizeRestPath,
+  REST_PREFIX,
+} from './envelope';
+import { devControlRoutes } from './routes/devControls';
+import { patientRoutes } from './routes/patient';
+import { trackingRoutes } from './routes/tracking';
+import { DevState } from './state';
+import { createWebServer } from './webStatic';
+
+/** Request headers the app sends; a browser refuses the request unless each is allowed. */
+export const ALLOWED_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'Accept',
+  'x-project-id',
+  'x-device-id',
+  'x-source',
+  'x-user-agent',
+  'x-app-version',
+];
+
+/** Operation modules answering below the REST prefix. */
+const REST_ROUTES: ((app: FastifyInstance) => void)[] = [patientRoutes];
+
+const FAULT_DEFAULT_CODE = 500;
+const FAULT_DEFAULT_MSG = '服务器繁忙，请稍后再试';
+
+export interface DevServerOptions {
+  state?: DevState;
+  logger?: boolean;
+}
+
+export interface StartDevServerOptions extends DevServerOptions {
+  host?: string;
+  port?: number;
+  /** A static web build to serve as a single-page app on `webPort`. */
+  webDist?: string;
+  webPort?: number;
+}
+
+export interface RunningDevServer {
+  url: string;
+  /** Present when a web build is served. */
+  webUrl?: string;
+  app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+const isRestPath = (path: string) => path === REST_PREFIX || path.startsWith(`${REST_PREFIX}/`);
+
+export function createDevServer(options: DevServerOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: options.logger ?? false });
+  const state = options.state ?? new DevState();
+  app.decorate('devState', state);
+
+  app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ALLOWED_HEADERS,
+  });
+
+  app.setErrorHandler((error: FastifyError, _req, reply) => {
+    if (error instanceof EnvelopeError) return reply.code(200).send(fail(error.code, error.message));
+    throw error;
+  });
+
+  // Every REST call is recorded for the tests, then may be made to fail on purpose.
+  app.addHook('preHandler', async (req, reply) => {
+    const url = req.url.split('?')[0];
+    if (req.method === 'OPTIONS' || !isRestPath(url)) return;
+    const path = normalizeRestPath(url);
+    state.recordRequest({
+      receivedAt: Date.now(),
+      method: req.method,
+      path,
+      query: { ...(req.query as Record<string, unknown>) },
+      headers: { ...req.headers },
+      body: req.body ?? null,
+    });
+
+    const fault = state.takeFault(req.method, path);
+    if (!fault) return;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.kind === 'drop') {
+      reply.hijack();
+      reply.raw.destroy();
+      return reply;
+    }
+    const envelope =
+      fault.kind === 'logout'
+        ? fail(LOGIN_OUT, LOGIN_OUT_MSG)
+        : fail(fault.code ?? FAULT_DEFAULT_CODE, fault.msg ?? FAULT_DEFAULT_MSG);
+    return reply.code(200).send(envelope);
+  });
+
+  app.register(
+    async (scope) => {
+      for (const routes of REST_ROUTES) routes(scope);
+    },
+    { prefix: REST_PREFIX },
+  );
+  app.register(async (scope) => trackingRoutes(scope), { prefix: '/quorvel-tracking' });
+  app.register(async (scope) => devControlRoutes(scope), { prefix: '/__dev__' });
+
+  return app;
+}
+
+const urlOf = (app: FastifyInstance, host: string): string => {
+  const { port } = app.server.address() as AddressInfo;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+};
+
+export async function startDevServer({
+  host = '127.0.0.1',
+  port = 8787,
+  webDist,
+  webPort = 8081,
+  ...options
+}: StartDevServerOptions = {}): Promise<RunningDevServer> {
+  const app = createDevServer(options);
+  await app.listen({ host, port });
+
+  let web: FastifyInstance | undefined;
+  if (webDist) {
+    web = createWebServer(webDist);
+    try {
+      await web.listen({ host, port: webPort });
+    } catch (error) {
+      await app.close();
+      throw error;
+    }
+  }
+
+  return {
+    url: urlOf(app, host),
+    webUrl: web ? urlOf(web, host) : undefined,
+    app,
+    close: async () => {
+      await Promise.all([app.close(), web?.close()]);
+    },
+  };
+}

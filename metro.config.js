@@ -1,0 +1,28 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
+
+const config = getDefaultConfig(__dirname);
+
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // echarts ships an ES build of tslib that Metro cannot pick on its own.
+  if (moduleName === 'tslib') {
+    return { type: 'sourceFile', filePath: require.resolve('tslib/tslib.es6.js') };
+  }
+  if (platform === 'web' && moduleName === '@wuba/react-native-echarts/svgChart') {
+    const base = path.dirname(require.resolve('@wuba/react-native-echarts/package.json'));
+    const candidates = ['lib/module/svg/svgChart.web.js', 'src/svg/svgChart.web.tsx'];
+    for (const rel of candidates) {
+      const file = path.join(base, rel);
+      try {
+        require('fs').accessSync(file);
+        return { type: 'sourceFile', filePath: file };
+      } catch {
+        // try the next candidate
+      }
+    }
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
