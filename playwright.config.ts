@@ -2,8 +2,9 @@ import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-export const API_PORT = 8787;
-export const WEB_PORT = 8790;
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 8787);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8790);
+const DIST = process.env.E2E_DIST ?? 'dist';
 
 function findChromium(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -43,7 +44,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx devserver/main.ts`,
-    env: { PORT: String(API_PORT), WEB_DIST: 'dist', WEB_PORT: String(WEB_PORT) },
+    env: { PORT: String(API_PORT), WEB_DIST: DIST, WEB_PORT: String(WEB_PORT), QUIET: '1' },
     url: `http://127.0.0.1:${WEB_PORT}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -64,7 +64,7 @@ async function waitForServer(url, timeoutMs = 30000) {
 
 async function main() {
   const dist = path.join(ROOT, 'dist-bench');
-  execSync(`npx expo export --platform web --output-dir ${dist}`, {
+  execSync(`npx expo export --platform web --clear --output-dir ${dist}`, {
     cwd: ROOT,
     stdio: 'ignore',
     env: { ...process.env, CI: '1', NODE_ENV: 'production', DEV_HOST: `http://127.0.0.1:${API_PORT}` },
