@@ -21,3 +21,13 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// The web page view is a native view: tests see a plain view that names its address.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props, ref) =>
+    React.createElement(View, { ref, testID: 'webview', accessibilityLabel: props.source?.uri }),
+  );
+  return { __esModule: true, default: WebView, WebView };
+});

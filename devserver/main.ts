@@ -1,3 +1,5 @@
+import { MULTI_CENTER_MOBILE } from './accounts';
+import { DEMO_PHARMACY_TOKEN } from './care';
 import { startDevServer } from './server';
 import { DEMO_MOBILE, DEMO_SMS_CODE, DEMO_TOKEN } from './state';
 
@@ -20,7 +22,9 @@ async function main(): Promise<void> {
   console.log(`Development server: ${server.url}  (REST under ${server.url}/tovira-server)`);
   if (server.webUrl) console.log(`Web build ${process.env.WEB_DIST}: ${server.webUrl}`);
   console.log(`Demo phone number: ${DEMO_MOBILE}   SMS code: ${DEMO_SMS_CODE}`);
+  console.log(`Multi-centre demo phone number: ${MULTI_CENTER_MOBILE}   SMS code: ${DEMO_SMS_CODE}`);
   console.log(`Demo token (development only): ${DEMO_TOKEN}`);
+  console.log(`Pharmacy-only demo token (development only): ${DEMO_PHARMACY_TOKEN}`);
 
   const stop = () => {
     server.close().then(

@@ -11,8 +11,17 @@ import {
   normalizeRestPath,
   REST_PREFIX,
 } from './envelope';
+import { centerRoutes } from './routes/centers';
 import { devControlRoutes } from './routes/devControls';
+import { h5Routes } from './routes/h5';
+import { homeRoutes } from './routes/home';
+import { homeDevControlRoutes } from './routes/homeDevControls';
+import { homeStaticRoutes } from './routes/homeStatic';
+import { onePassRoutes } from './routes/onepass';
+import { outsideRoutes } from './routes/outside';
 import { patientRoutes } from './routes/patient';
+import { prescriptionRoutes } from './routes/prescription';
+import { securityRoutes } from './routes/security';
 import { trackingRoutes } from './routes/tracking';
 import { DevState } from './state';
 import { createWebServer } from './webStatic';
@@ -30,7 +39,13 @@ export const ALLOWED_HEADERS = [
 ];
 
 /** Operation modules answering below the REST prefix. */
-const REST_ROUTES: ((app: FastifyInstance) => void)[] = [patientRoutes];
+const REST_ROUTES: ((app: FastifyInstance) => void)[] = [
+  patientRoutes,
+  securityRoutes,
+  centerRoutes,
+  homeRoutes,
+  prescriptionRoutes,
+];
 
 const FAULT_DEFAULT_CODE = 500;
 const FAULT_DEFAULT_MSG = '服务器繁忙，请稍后再试';
@@ -111,6 +126,13 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
   );
   app.register(async (scope) => trackingRoutes(scope), { prefix: '/quorvel-tracking' });
   app.register(async (scope) => devControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => homeDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => {
+    outsideRoutes(scope);
+    homeStaticRoutes(scope);
+  });
+  app.register(async (scope) => h5Routes(scope), { prefix: '/h5' });
+  app.register(async (scope) => onePassRoutes(scope), { prefix: '/onepass' });
 
   return app;
 }

@@ -1,6 +1,9 @@
 // In-memory state of the development server. Everything lives here so that
 // `seed()` (and the reset control) brings the server back to a known start.
 
+import { createSignInState, multiCenterPatient, type SignInState } from './accounts';
+import { CareState, GUIDE_VIDEO_PATH } from './care';
+
 export const DEMO_MOBILE = '13800138000';
 export const DEMO_SMS_CODE = '123456';
 export const DEMO_TOKEN = 'demo-token-patient';
@@ -21,6 +24,7 @@ export interface DevPatient {
   diagnosisTranslated: string;
   groupDays: number;
   loginUserType: 'patient' | 'guardian';
+  isMultiCenter?: boolean;
   lideMedicationBindState: boolean;
   lidePeakFlowBindState: boolean;
 }
@@ -99,6 +103,8 @@ export class DevState {
   prescriptions: DevPrescription[] = [];
   articles: DevArticle[] = [];
   tasks = new Map<number, DevTasks>();
+  care = new CareState();
+  signIn: SignInState = createSignInState(1024);
 
   tracking: TrackingPost[] = [];
   requests: RequestRecord[] = [];
@@ -129,6 +135,9 @@ export class DevState {
     };
     this.patients = new Map([[demo.id, demo]]);
     this.tokens = new Map([[DEMO_TOKEN, demo.id]]);
+    const multiCenter = multiCenterPatient();
+    this.patients.set(multiCenter.id, multiCenter);
+    this.signIn = createSignInState(demo.id);
 
     this.prescriptions = [
       {
@@ -142,7 +151,7 @@ export class DevState {
         metering: 1,
         unit: '吸',
         source: 1,
-        videoUrl: '',
+        videoUrl: GUIDE_VIDEO_PATH,
       },
       {
         id: 302,
@@ -155,7 +164,7 @@ export class DevState {
         metering: 1,
         unit: '片',
         source: 1,
-        videoUrl: '',
+        videoUrl: GUIDE_VIDEO_PATH,
       },
       {
         id: 303,
@@ -180,6 +189,7 @@ export class DevState {
     ];
 
     this.tasks = new Map([[demo.id, { unfinishedScaleCount: 2, unfinishedArticleCount: 3 }]]);
+    this.care.seed(this, DEMO_TOKEN);
 
     this.tracking = [];
     this.requests = [];

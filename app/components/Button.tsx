@@ -85,6 +85,7 @@ export function Button({
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityState={{ disabled: true }}
+          aria-disabled
           // Declines every touch: a disabled button is no responder.
           onStartShouldSetResponder={() => false}
         >

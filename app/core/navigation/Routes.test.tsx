@@ -60,7 +60,7 @@ describe('router', () => {
     RouterUtil.reset('Login');
     await flushRouter();
     expect(stack()).toEqual([['Login', undefined]]);
-    expect(screen.getByText('登录页')).toBeTruthy();
+    expect(screen.getByLabelText('登录页')).toBeTruthy();
   });
 
   test('selecting a tab from above Tabs closes the screen and hands the tab its params', async () => {

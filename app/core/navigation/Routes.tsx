@@ -8,6 +8,7 @@ import type { RootStackParamList, RouteName } from '../routeTypes';
 import { routeTitles } from './routeTitles';
 import { stackScreens } from './screens';
 import { Tabs } from './Tabs';
+import { installTestNavigation } from './testNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -37,10 +38,15 @@ export function Routes({ initialRouteName, onReady }: RoutesProps) {
     }, PAGE_RECORD_DELAY);
   };
 
+  const handleReady = () => {
+    installTestNavigation();
+    onReady?.();
+  };
+
   const entries = Object.entries(stackScreens) as [RouteName, React.ComponentType<any>][];
 
   return (
-    <NavigationContainer ref={navigationContainerRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationContainerRef} onReady={handleReady} onStateChange={onStateChange}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Tabs" component={Tabs} />
         {entries.map(([name, component]) => (

@@ -1,0 +1,46 @@
+import { Input, type InputProps } from '@rneui/themed';
+import React, { ReactNode, useRef } from 'react';
+import { Image, View } from 'react-native';
+
+import { RecordTouchOpacity } from './RecordTouchOpacity';
+import { ResetCreateStyle } from './ResetStyle';
+
+const closeIcon = require('../assets/images/close.png');
+
+export type CustomInputProps = Omit<InputProps, 'rightIcon'> & { rightIcon?: ReactNode };
+
+// A text field with a clear button; the caller's right icon sits after it.
+export function CustomInput({ rightIcon, ...props }: CustomInputProps) {
+  const input = useRef<{ clear?: () => void } | null>(null);
+  const { value, onChangeText } = props;
+
+  const clear = () => {
+    onChangeText?.('');
+    input.current?.clear?.();
+  };
+
+  return (
+    <Input
+      {...props}
+      ref={input as never}
+      rightIcon={
+        <View style={styles.right}>
+          {value ? (
+            <RecordTouchOpacity accessibilityRole="button" accessibilityLabel="清除" onPress={clear}>
+              <Image source={closeIcon} style={styles.close} />
+            </RecordTouchOpacity>
+          ) : null}
+          {rightIcon ? <View style={styles.extra}>{rightIcon}</View> : null}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = ResetCreateStyle({
+  right: { flexDirection: 'row', alignItems: 'center' },
+  close: { width: 20, height: 20 },
+  extra: { marginLeft: 6 },
+});
+
+export default CustomInput;

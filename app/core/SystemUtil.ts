@@ -1,0 +1,25 @@
+import { Alert, BackHandler, Linking, Platform } from 'react-native';
+
+import { logger } from '../utils/logger';
+
+export interface SystemAlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+// The platform's own dialog, app exit and settings page.
+export class SystemUtil {
+  static alert(title: string, message: string, buttons: SystemAlertButton[]): void {
+    Alert.alert(title, message, buttons);
+  }
+
+  static exitApp(): void {
+    BackHandler.exitApp();
+  }
+
+  static openSettings(): void {
+    const opening = Platform.OS === 'ios' ? Linking.openURL('app-settings:') : Linking.openSettings();
+    Promise.resolve(opening).catch((error: unknown) => logger('system', { openSettings: String(error) }));
+  }
+}

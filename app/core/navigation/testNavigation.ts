@@ -1,0 +1,2 @@
+// Devices have no test hook: end-to-end tests drive only the browser build.
+export function installTestNavigation(): void {}

@@ -1,0 +1,72 @@
+import React from 'react';
+import { Text, TextStyle, View, ViewStyle } from 'react-native';
+
+import { DayStatus } from '../../components/DayStatus';
+import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
+import { ResetCreateStyle } from '../../components/ResetStyle';
+
+export interface DayProps {
+  // The text shown: a day number or a week-day label.
+  day: string | number;
+  status: DayStatus;
+  onPress?: (date: string) => void;
+  date?: string;
+}
+
+const UNPRESSABLE = new Set([DayStatus.DISABLE, DayStatus.PREVIOUS, DayStatus.NEXT]);
+
+export function Day({ day, status, onPress, date }: DayProps) {
+  const disabled = UNPRESSABLE.has(status);
+  const press = () => {
+    if (onPress && date !== undefined) onPress(date);
+  };
+  return (
+    <RecordTouchOpacity
+      accessibilityRole={status === DayStatus.WEEK ? 'text' : 'button'}
+      accessibilityLabel={date ?? String(day)}
+      aria-selected={status === DayStatus.SELECTED}
+      disabled={disabled}
+      style={styles.cell}
+      onPress={press}
+    >
+      <View testID="day-square" style={[styles.square, squares[status]]}>
+        <Text style={[styles.text, texts[status]]}>{day}</Text>
+      </View>
+    </RecordTouchOpacity>
+  );
+}
+
+const styles = ResetCreateStyle({
+  cell: { width: 45, height: 28, alignItems: 'center', justifyContent: 'center' },
+  square: { width: 24, height: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 13 },
+  accentSquare: { backgroundColor: '#6B70EB' },
+  plainSquare: {},
+  faded: { opacity: 0.3 },
+  dark: { color: '#253058' },
+  accent: { color: '#6B70EB' },
+  white: { color: '#ffffff' },
+  grey: { color: '#7687A7' },
+});
+
+const squares: Record<DayStatus, ViewStyle> = {
+  [DayStatus.NORMAL]: styles.plainSquare,
+  [DayStatus.CURRENT]: styles.plainSquare,
+  [DayStatus.SELECTED]: styles.accentSquare,
+  [DayStatus.PREVIOUS]: styles.faded,
+  [DayStatus.NEXT]: styles.plainSquare,
+  [DayStatus.DISABLE]: styles.faded,
+  [DayStatus.WEEK]: styles.plainSquare,
+};
+
+const texts: Record<DayStatus, TextStyle> = {
+  [DayStatus.NORMAL]: styles.dark,
+  [DayStatus.CURRENT]: styles.accent,
+  [DayStatus.SELECTED]: styles.white,
+  [DayStatus.PREVIOUS]: styles.grey,
+  [DayStatus.NEXT]: styles.grey,
+  [DayStatus.DISABLE]: styles.grey,
+  [DayStatus.WEEK]: styles.grey,
+};
+
+export default Day;

@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { api } from '../../api';
+import { RouterUtil } from '../../core/RouterUtil';
+import { clocksOf, DrugRecord } from './DrugRecord';
+
+jest.mock('../../api', () => ({
+  api: { patient: { patientPrescriptionClockFinishCalendarDoctorPrescriptionClockFinishCalendarGet: jest.fn() } },
+}));
+jest.mock('../../core/RecordUtil', () => ({ RecordUtil: { dealEventRecord: jest.fn() } }));
+jest.mock('../../core/RouterUtil', () => ({ RouterUtil: { navigate: jest.fn(), goBack: jest.fn() } }));
+
+const calendar = api.patient.patientPrescriptionClockFinishCalendarDoctorPrescriptionClockFinishCalendarGet as jest.Mock;
+
+const day = (rxName: string, actualCount = 1) => ({
+  prescriptionClockList: [{ patientPrescriptionInfoId: 1, rxName, predictCount: 2, actualCount }],
+});
+const midnight = (y: number, m: number, d: number) => String(new Date(y, m - 1, d).getTime());
+
+// Today is Monday 15 March 2027.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'], now: new Date(2027, 2, 15, 10, 30) });
+  jest.clearAllMocks();
+  calendar.mockResolvedValue({ code: 200, data: [day('信必可都保')] });
+});
+afterEach(() => jest.useRealTimers());
+
+async function press(label: string) {
+  await act(async () => {
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+  });
+}
+
+test('today is asked for first, as its local midnight at both ends', async () => {
+  await render(<DrugRecord />);
+  expect(calendar).toHaveBeenCalledTimes(1);
+  expect(calendar).toHaveBeenCalledWith({ startDate: midnight(2027, 3, 15), endDate: midnight(2027, 3, 15) });
+  expect(await screen.findByText('信必可都保')).toBeOnTheScreen();
+  expect(screen.queryByTestId('empty')).toBeNull();
+});
+
+test('choosing a day asks for that day; choosing it again asks nothing', async () => {
+  await render(<DrugRecord />);
+  calendar.mockResolvedValue({ code: 200, data: [day('舒利迭')] });
+  await press('2027-03-09');
+  expect(calendar).toHaveBeenLastCalledWith({ startDate: midnight(2027, 3, 9), endDate: midnight(2027, 3, 9) });
+  expect(await screen.findByText('舒利迭')).toBeOnTheScreen();
+  await press('2027-03-09');
+  expect(calendar).toHaveBeenCalledTimes(2);
+});
+
+test('the cards are those of the latest day chosen, whichever answer comes last', async () => {
+  await render(<DrugRecord />);
+  let slow!: (value: unknown) => void;
+  calendar.mockReturnValueOnce(new Promise((resolve) => (slow = resolve)));
+  calendar.mockResolvedValueOnce({ code: 200, data: [day('舒利迭')] });
+  await press('2027-03-08');
+  await press('2027-03-09');
+  await act(async () => slow({ code: 200, data: [day('普米克')] }));
+  expect(screen.getByText('舒利迭')).toBeOnTheScreen();
+  expect(screen.queryByText('普米克')).toBeNull();
+});
+
+test.each([
+  [[]],
+  [[{ prescriptionClockList: [] }, { prescriptionClockList: null }, {}]],
+  [null],
+])('an answer of %p shows the empty view', async (data) => {
+  calendar.mockResolvedValue({ code: 200, data });
+  await render(<DrugRecord />);
+  expect(await screen.findByText('暂无记录')).toBeOnTheScreen();
+});
+
+test('a failed first request shows the empty view and the calendar still works', async () => {
+  calendar.mockRejectedValueOnce({ code: 500 });
+  await render(<DrugRecord />);
+  expect(await screen.findByText('暂无记录')).toBeOnTheScreen();
+  await press('2027-03-09');
+  expect(await screen.findByText('信必可都保')).toBeOnTheScreen();
+});
+
+test('the header icon opens the trend chart', async () => {
+  await render(<DrugRecord />);
+  await press('药品趋势');
+  expect(RouterUtil.navigate).toHaveBeenCalledWith('DrugRecordChart');
+});
+
+test('the drugs of every day entry are listed in the order received', () => {
+  expect(clocksOf([day('A'), {}, day('B')]).map((clock) => clock.rxName)).toEqual(['A', 'B']);
+  expect(clocksOf('rows')).toEqual([]);
+});

@@ -1,0 +1,90 @@
+import { useRequest } from 'ahooks';
+import dayjs from 'dayjs';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { api } from '../../api';
+import type { PrescriptionClock, PrescriptionClockDay } from '../../api/records';
+import { DayFormat } from '../../components/dateFormats';
+import { Empty } from '../../components/Empty';
+import { Layout } from '../../components/Layout';
+import { ResetCreateStyle } from '../../components/ResetStyle';
+import { RouterUtil } from '../../core/RouterUtil';
+import { Calendar } from './Calendar';
+import { DrugRecordCard } from './DrugRecordCard';
+
+const background = require('../../assets/images/level2_bg.png');
+const chartIcon = require('../../assets/images/report/chartIcon.png');
+
+// The drugs of every day entry, one after the other in the order received.
+export function clocksOf(data: unknown): PrescriptionClock[] {
+  if (!Array.isArray(data)) return [];
+  return (data as (PrescriptionClockDay | null)[]).flatMap((entry) =>
+    Array.isArray(entry?.prescriptionClockList) ? entry.prescriptionClockList : [],
+  );
+}
+
+// Reported by the API layer already.
+const ignoreFailure = () => undefined;
+
+// The day's local midnight, as the calendar operation takes both ends of its range.
+const midnightOf = (day: string) => String(dayjs(day).startOf('day').valueOf());
+
+export function DrugRecord() {
+  const [selected, setSelected] = useState(() => dayjs().format(DayFormat));
+
+  // useRequest keeps only the latest run's answer: the cards are always the selected day's.
+  const { data, loading, run } = useRequest(
+    async (day: string) => {
+      const midnight = midnightOf(day);
+      return (
+        await api.patient.patientPrescriptionClockFinishCalendarDoctorPrescriptionClockFinishCalendarGet({
+          startDate: midnight,
+          endDate: midnight,
+        })
+      ).data;
+    },
+    // Failures are reported by the API layer; the calendar stays usable.
+    { defaultParams: [selected], onError: ignoreFailure },
+  );
+
+  const choose = (day: string) => {
+    if (!day || day === selected) return;
+    setSelected(day);
+    run(day);
+  };
+
+  const clocks = clocksOf(data);
+
+  return (
+    <Layout
+      title="服药记录"
+      isScrollView
+      scrollViewProps={{
+        bounces: false,
+        overScrollMode: 'never',
+        showsVerticalScrollIndicator: false,
+        contentContainerStyle: styles.content,
+      }}
+      backgroundImage={background}
+      headerRightIcon={chartIcon}
+      headerRightIconLabel="药品趋势"
+      onHeaderRightIconPress={() => RouterUtil.navigate('DrugRecordChart')}
+    >
+      <View style={styles.body}>
+        <Calendar value={selected} onChange={choose} />
+        {clocks.map((clock, index) => (
+          <DrugRecordCard key={`${clock.patientPrescriptionInfoId ?? 'drug'}-${index}`} data={clock} />
+        ))}
+        {clocks.length === 0 && !loading ? <Empty /> : null}
+      </View>
+    </Layout>
+  );
+}
+
+const styles = ResetCreateStyle({
+  content: { paddingHorizontal: 15, paddingTop: 15 },
+  body: { alignItems: 'center' },
+});
+
+export default DrugRecord;

@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { api } from '../../api';
+import { dayLabel, DrugRecordChart, UNLOCK_DELAY } from './DrugRecordChart';
+
+jest.mock('../../api', () => ({
+  api: { patient: { patientPrescriptionClockDrugChartDoctorPrescriptionClockDrugChartGet: jest.fn() } },
+}));
+jest.mock('../../core/RecordUtil', () => ({ RecordUtil: { dealEventRecord: jest.fn() } }));
+jest.mock('../../core/RouterUtil', () => ({ RouterUtil: { navigate: jest.fn(), goBack: jest.fn() } }));
+jest.mock('../../components/AreaChart', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AreaChart: (props: object) => <View testID="area-chart" {...props} /> };
+});
+
+const trend = api.patient.patientPrescriptionClockDrugChartDoctorPrescriptionClockDrugChartGet as jest.Mock;
+
+const NOW = new Date(2027, 2, 15, 10, 15);
+const DAY = 24 * 60 * 60 * 1000;
+
+function days(n: number) {
+  return Array.from({ length: n }, (_, i) => {
+    const date = new Date(2027, 2, 15 - (n - 1 - i));
+    const day = `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
+    return { day: i % 2 ? Number(day) : day, count: i % 3 === 0 ? undefined : i % 3 };
+  });
+}
+
+const answer = (n: number) => ({ code: 200, data: [{ rxName: '信必可都保', chart: days(n) }, { rxName: '舒利迭', chart: days(n) }] });
+
+function deferred() {
+  let resolve!: (value: unknown) => void;
+  let reject!: (reason?: unknown) => void;
+  const promise = new Promise((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const charts = () => screen.queryAllByTestId('area-chart');
+const press = async (label: string) => {
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+};
+const wait = async (ms: number) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'], now: NOW });
+  jest.clearAllMocks();
+  // Ranges longer than a week are the month's.
+  trend.mockImplementation(async (range: { startDate: string; endDate: string }) =>
+    answer(Number(range.endDate) - Number(range.startDate) > 8 * DAY ? 30 : 7),
+  );
+});
+afterEach(() => jest.useRealTimers());
+
+test('the week is asked for first and each drug gets its own chart of the days', async () => {
+  await render(<DrugRecordChart />);
+  await wait(0);
+  expect(trend).toHaveBeenCalledWith({ startDate: String(new Date(2027, 2, 9, 10, 15).getTime()), endDate: String(NOW.getTime()) });
+  expect(screen.getByText('药品趋势')).toBeOnTheScreen();
+  expect(screen.getByText('信必可都保')).toBeOnTheScreen();
+  expect(screen.getByText('舒利迭')).toBeOnTheScreen();
+  const [first] = charts();
+  expect(charts()).toHaveLength(2);
+  expect(first.props.data).toEqual([[0, 1, 2, 0, 1, 2, 0]]);
+  expect(first.props.xAxisData).toEqual(['03/09', '03/10', '03/11', '03/12', '03/13', '03/14', '03/15']);
+});
+
+test('the month shows 30 days per drug, and each drug keeps its colour across the switch', async () => {
+  await render(<DrugRecordChart />);
+  await wait(UNLOCK_DELAY);
+  const weekColours = charts().map((chart) => chart.props.colors);
+  const now = new Date();
+  const start = new Date(now);
+  start.setDate(now.getDate() - 29);
+  await press('月');
+  await wait(0);
+  expect(trend).toHaveBeenLastCalledWith({ startDate: String(start.getTime()), endDate: String(now.getTime()) });
+  expect(charts().map((chart) => chart.props.xAxisData.length)).toEqual([30, 30]);
+  expect(charts().map((chart) => chart.props.colors)).toEqual(weekColours);
+  expect(weekColours[0]).not.toEqual(weekColours[1]);
+});
+
+test('the switch does nothing while a request runs and for a while after its answer', async () => {
+  const pending = deferred();
+  trend.mockReturnValueOnce(pending.promise);
+  await render(<DrugRecordChart />);
+  await press('月');
+  expect(trend).toHaveBeenCalledTimes(1);
+  expect(screen.queryAllByTestId('area-chart')).toHaveLength(0);
+
+  await act(async () => pending.resolve(answer(7)));
+  expect(charts()).toHaveLength(2);
+  await press('月');
+  await wait(UNLOCK_DELAY - 1);
+  await press('月');
+  expect(trend).toHaveBeenCalledTimes(1);
+
+  await wait(1);
+  await press('月');
+  expect(trend).toHaveBeenCalledTimes(2);
+});
+
+test('pressing the option already chosen asks nothing', async () => {
+  await render(<DrugRecordChart />);
+  await wait(UNLOCK_DELAY);
+  await press('周');
+  expect(trend).toHaveBeenCalledTimes(1);
+});
+
+test('after a failed answer the switch works again at once and the earlier charts stay', async () => {
+  await render(<DrugRecordChart />);
+  await wait(UNLOCK_DELAY);
+  trend.mockRejectedValueOnce({ code: 500 });
+  await press('月');
+  await wait(0);
+  expect(charts().map((chart) => chart.props.xAxisData.length)).toEqual([7, 7]);
+  await press('周');
+  await wait(0);
+  expect(trend).toHaveBeenCalledTimes(3);
+});
+
+test.each([[[]], [null]])('an answer of %p shows the empty view and no card', async (data) => {
+  trend.mockResolvedValue({ code: 200, data });
+  await render(<DrugRecordChart />);
+  await wait(0);
+  expect(screen.getByText('暂无记录')).toBeOnTheScreen();
+  expect(charts()).toHaveLength(0);
+});
+
+test('a drug without days gets an empty chart and a missing name an empty title', async () => {
+  trend.mockResolvedValue({ code: 200, data: [{}] });
+  await render(<DrugRecordChart />);
+  await wait(0);
+  expect(charts()[0].props.data).toEqual([[]]);
+  expect(screen.queryByText('暂无记录')).toBeNull();
+});
+
+test.each([
+  ['20270315', '03/15'],
+  [20261201, '12/01'],
+  [undefined, ''],
+])('the day %p is labelled %p', (day, label) => {
+  expect(dayLabel(day)).toBe(label);
+});

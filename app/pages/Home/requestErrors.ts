@@ -1,0 +1,2 @@
+// The API layer has already told the patient; a failed load leaves what is shown.
+export function keepShown(): void {}

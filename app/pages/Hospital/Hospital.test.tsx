@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { api } from '../../api';
+import { RouterUtil } from '../../core/RouterUtil';
+import { Hospital } from './Hospital';
+
+jest.mock('../../api', () => ({
+  api: { patient: { patientConfirmPatientCenterPost: jest.fn(), patientSwitchCenterGet: jest.fn() } },
+}));
+jest.mock('../../core/RouterUtil', () => ({ RouterUtil: { reset: jest.fn(), goBack: jest.fn() } }));
+jest.mock('../../core/RecordUtil', () => ({ RecordUtil: { dealEventRecord: jest.fn() } }));
+
+const centers = api.patient.patientConfirmPatientCenterPost as jest.Mock;
+const switchCenter = api.patient.patientSwitchCenterGet as jest.Mock;
+const reset = RouterUtil.reset as jest.Mock;
+
+const ROWS = [
+  { hospitalId: 9001, hospitalName: '北京协和医院呼吸科', isSelected: 1, hospital: { patientNum: 'BJ20240518' } },
+  { hospitalId: 9002, hospitalName: '益康大药房', isSelected: 0, pharmacy: { pharmacyName: '益康大药房', location: '建国路88号' } },
+  { hospitalName: '无编号中心', isSelected: 0 },
+];
+
+async function open(rows: unknown = ROWS) {
+  centers.mockResolvedValue({ code: 200, msg: '', data: { rows } });
+  await render(<Hospital route={{ key: 'Hospital-1', name: 'Hospital', params: { mobile: '13900139000' } }} />);
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+test('asks once for the centres of the number and shows them in order with their lines', async () => {
+  await open();
+  expect(centers).toHaveBeenCalledTimes(1);
+  expect(centers).toHaveBeenCalledWith({ mobile: '13900139000' }, {});
+  expect(screen.getByText('选择你要登陆的医院或药店')).toBeTruthy();
+  expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual([
+    '北京协和医院呼吸科',
+    '益康大药房',
+    '无编号中心',
+  ]);
+  expect(screen.getByText('BJ20240518')).toBeTruthy();
+  expect(screen.getByText('建国路88号')).toBeTruthy();
+  expect(screen.getAllByTestId('center-address-icon')).toHaveLength(2);
+});
+
+test('the current centre enters the tabs without a request', async () => {
+  await open();
+  await fireEvent.press(screen.getByRole('button', { name: '北京协和医院呼吸科' }));
+  expect(switchCenter).not.toHaveBeenCalled();
+  expect(reset).toHaveBeenCalledWith('Tabs');
+});
+
+test('another centre is switched to first; an empty answer leaves the screen as it was', async () => {
+  await open();
+  switchCenter.mockResolvedValueOnce({ code: 200, msg: '', data: null });
+  await fireEvent.press(screen.getByRole('button', { name: '益康大药房' }));
+  expect(switchCenter).toHaveBeenCalledWith({ mobile: '13900139000', switchCenterId: 9002 });
+  expect(reset).not.toHaveBeenCalled();
+
+  switchCenter.mockResolvedValueOnce({ code: 200, msg: '', data: true });
+  await fireEvent.press(screen.getByRole('button', { name: '益康大药房' }));
+  expect(reset).toHaveBeenCalledWith('Tabs');
+});
+
+test('a failed switch keeps the screen; a row without id does nothing', async () => {
+  await open();
+  switchCenter.mockRejectedValueOnce({ code: 500, msg: '服务器繁忙' });
+  await fireEvent.press(screen.getByRole('button', { name: '益康大药房' }));
+  await fireEvent.press(screen.getByRole('button', { name: '无编号中心' }));
+  expect(switchCenter).toHaveBeenCalledTimes(1);
+  expect(reset).not.toHaveBeenCalled();
+  expect(screen.getByText('选择你要登陆的医院或药店')).toBeTruthy();
+});
+
+test('a failed list leaves the heading alone', async () => {
+  centers.mockRejectedValue({ code: 500, msg: '服务器繁忙' });
+  await render(<Hospital route={{ key: 'Hospital-1', name: 'Hospital', params: { mobile: '13900139000' } }} />);
+  await act(async () => undefined);
+  expect(screen.getByText('选择你要登陆的医院或药店')).toBeTruthy();
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+});

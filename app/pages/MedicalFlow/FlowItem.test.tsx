@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { FlowItem } from './FlowItem';
+
+const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+test.each([
+  // [isCurStep, isFinish, icon, name colour, text colour]
+  [true, 0, 'current', '#253058', '#68728A'],
+  [true, 1, 'current', '#98A9BC', '#98A9BC'],
+  [false, 1, 'finished', '#98A9BC', '#98A9BC'],
+  [false, 0, 'pending', '#253058', '#68728A'],
+  [false, undefined, 'pending', '#253058', '#68728A'],
+  // Grey follows any finished mark; the finished picture only the mark 1.
+  [false, 2, 'pending', '#98A9BC', '#98A9BC'],
+])('current %p, finished %p: %s icon', async (isCurStep, isFinish, icon, nameColour, textColour) => {
+  await render(<FlowItem data={{ step: 1, stepName: '挂号', text: '前往一楼挂号', isFinish }} isCurStep={isCurStep} isLastOne={false} />);
+  expect(screen.getByTestId(`step-icon-${icon}`)).toBeTruthy();
+  expect(colourOf('挂号')).toBe(nameColour);
+  expect(colourOf('前往一楼挂号')).toBe(textColour);
+});
+
+test.each([
+  [false, 1],
+  [true, 0],
+])('last row %p draws %p connecting lines', async (isLastOne, lines) => {
+  await render(<FlowItem data={{ step: 1 }} isCurStep={false} isLastOne={isLastOne} />);
+  expect(screen.queryAllByTestId('step-line')).toHaveLength(lines);
+});
