@@ -1,65 +1,14 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import { DEMO_PHARMACY_TOKEN } from './care';
 import { atTime, dayKeyOf, dayKeysFrom, mondayOf, shiftDay } from './days';
-import { type RunningDevServer, startDevServer } from './server';
 import { DEMO_TOKEN } from './state';
+import { type Headers, setUpDevServer } from './testing';
 
-// Real HTTP against a listening server, as the app reaches it.
+const server = setUpDevServer();
 
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.app.devState.seed();
-});
-
-interface Answer {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  type: string;
-  body: Buffer;
-  json(): any;
-}
-
-// The jest setup stubs `fetch`, so requests go through node:http.
-function call(
-  method: string,
-  url: string,
-  token: string | null = DEMO_TOKEN,
-  body?: unknown,
-  extra: Record<string, string> = {},
-): Promise<Answer> {
-  const headers: Record<string, string> = { ...extra };
-  if (token) headers.authorization = token;
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  return new Promise((resolve, reject) => {
-    const req = http.request(`${server.url}${url}`, { method, agent: false, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const bytes = Buffer.concat(chunks);
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          type: String(res.headers['content-type'] ?? ''),
-          body: bytes,
-          json: () => JSON.parse(bytes.toString('utf8')),
-        });
-      });
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+// Signed in as the demo patient unless another token, or null, is given.
+const call = (method: string, url: string, token: string | null = DEMO_TOKEN, body?: unknown, extra: Headers = {}) =>
+  server.call(method, url, token ? { ...extra, authorization: token } : extra, body);
 
 const rest = async (method: string, path: string, token: string | null = DEMO_TOKEN, body?: unknown) =>
   (await call(method, `/tovira-server${path}`, token, body)).json();

@@ -1,67 +1,19 @@
 /** @jest-environment node */
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ALLOWED_HEADERS, type RunningDevServer, startDevServer } from './server';
+import { ALLOWED_HEADERS, startDevServer } from './server';
 import { DEMO_MOBILE, DEMO_TOKEN } from './state';
-
-// Real HTTP against a listening server: fastify's inject needs an ES-module-only dependency
-// that this jest setup does not transform, and the socket itself matters for CORS and drops.
-
-interface Answer {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  text: string;
-  json(): any;
-}
-
-type Headers = Record<string, string>;
-
-function call(base: string, method: string, url: string, headers: Headers = {}, body?: unknown): Promise<Answer> {
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${base}${url}`,
-      {
-        method,
-        agent: false,
-        headers: payload === undefined ? headers : { 'content-type': 'application/json', ...headers },
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+import { type Headers, request, setUpDevServer } from './testing';
 
 const AUTH = { authorization: DEMO_TOKEN };
 const LOGGED_OUT = { code: 1001, msg: '登录已失效，请重新登录', data: null };
 
-let server: RunningDevServer;
+const server = setUpDevServer();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.app.devState.seed();
-});
-
-const get = (url: string, headers: Headers = AUTH) => call(server.url, 'GET', url, headers);
-const post = (url: string, body: object, headers: Headers = {}) => call(server.url, 'POST', url, headers, body);
+const get = (url: string, headers: Headers = AUTH) => server.call('GET', url, headers);
+const post = (url: string, body: object, headers: Headers = {}) => server.call('POST', url, headers, body);
 
 describe('REST envelopes', () => {
   test('GET /patient answers the demo patient with the demo token', async () => {
@@ -110,7 +62,7 @@ describe('CORS', () => {
   test.each(['/tovira-server/patient/home', '/quorvel-tracking/api/tracking/submit'])(
     'a preflight to %s allows any origin and every app header',
     async (url) => {
-      const res = await call(server.url, 'OPTIONS', url, {
+      const res = await server.call('OPTIONS', url, {
         origin: 'http://127.0.0.1:8081',
         'access-control-request-method': 'POST',
         'access-control-request-headers': ALLOWED_HEADERS.join(',').toLowerCase(),
@@ -189,7 +141,7 @@ describe('faults', () => {
     }
     expect((await post('/tovira-server/patient/home', {}, AUTH)).json().code).not.toBe(3000);
 
-    await call(server.url, 'DELETE', '/__dev__/fault');
+    await server.call('DELETE', '/__dev__/fault');
     expect((await get('/tovira-server/patient/home?weeks=1')).json().code).toBe(200);
   });
 
@@ -245,7 +197,7 @@ describe('web build', () => {
     try {
       expect(both.webUrl).toBeDefined();
       const fetchText = async (p: string) => {
-        const res = await call(both.webUrl ?? '', 'GET', p);
+        const res = await request(both.webUrl ?? '', 'GET', p);
         return { status: res.status, type: res.headers['content-type'], text: res.text };
       };
       expect(await fetchText('/_expo/app.js')).toMatchObject({
@@ -263,7 +215,7 @@ describe('web build', () => {
       expect((await fetchText('/_expo/missing.js')).status).toBe(404);
       expect((await fetchText('/%2e%2e/outside-web-dist.txt')).text).not.toBe('secret');
       // The REST side still answers on its own port.
-      expect((await call(both.url, 'GET', '/tovira-server/patient', AUTH)).json().code).toBe(200);
+      expect((await request(both.url, 'GET', '/tovira-server/patient', AUTH)).json().code).toBe(200);
     } finally {
       await both.close();
     }

@@ -4,12 +4,15 @@ Icons are a few shapes on a design grid, rendered at 3x with supersampling;
 backgrounds are soft gradients that the screen stretches or covers.
 Run: python3 scripts/draw-home-pictures.py
 """
-import math
 import os
-import struct
-import zlib
+import sys
 
-OUT = os.path.join(os.path.dirname(__file__), '..', 'app', 'assets', 'images', 'home')
+# The shared module sits beside this script; no bytecode cache is left in the tree.
+sys.dont_write_bytecode = True
+sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
+from picturekit import IMAGES, circle, minus, mix, polygon, rect, render, stroke, union, write  # noqa: E402
+
+OUT = os.path.join(IMAGES, 'home')
 
 PURPLE = (0x6B, 0x70, 0xEB)
 DEEP = (0x4F, 0x55, 0xD9)
@@ -21,101 +24,6 @@ ORANGE = (0xFF, 0x99, 0x09)
 NAVY = (0x25, 0x30, 0x58)
 GREEN = (0x3C, 0xC1, 0x8E)
 BLUE = (0x4E, 0x8C, 0xF5)
-
-
-def encode(width, height, rows):
-    def chunk(kind, data):
-        body = kind + data
-        return struct.pack('>I', len(data)) + body + struct.pack('>I', zlib.crc32(body) & 0xFFFFFFFF)
-
-    header = struct.pack('>IIBBBBB', width, height, 8, 6, 0, 0, 0)
-    raw = b''.join(bytes([0]) + bytes(row) for row in rows)
-    return b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b'')
-
-
-def seg_dist(px, py, ax, ay, bx, by):
-    dx, dy = bx - ax, by - ay
-    t = max(0.0, min(1.0, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy or 1)))
-    return math.hypot(px - (ax + t * dx), py - (ay + t * dy))
-
-
-def stroke(points, width, closed=False):
-    pts = points + ([points[0]] if closed else [])
-    return lambda x, y: any(seg_dist(x, y, *pts[i], *pts[i + 1]) <= width / 2 for i in range(len(pts) - 1))
-
-
-def circle(cx, cy, r, ring=None):
-    def inside(x, y):
-        d = math.hypot(x - cx, y - cy)
-        return d <= r if ring is None else abs(d - r) <= ring / 2
-    return inside
-
-
-def rect(x0, y0, x1, y1, r=0.0):
-    def inside(x, y):
-        if not (x0 <= x <= x1 and y0 <= y <= y1):
-            return False
-        cx = min(max(x, x0 + r), x1 - r)
-        cy = min(max(y, y0 + r), y1 - r)
-        return math.hypot(x - cx, y - cy) <= r
-    return inside
-
-
-def polygon(points):
-    def inside(x, y):
-        hit = False
-        j = len(points) - 1
-        for i, (xi, yi) in enumerate(points):
-            xj, yj = points[j]
-            if (yi > y) != (yj > y) and x < (xj - xi) * (y - yi) / (yj - yi) + xi:
-                hit = not hit
-            j = i
-        return hit
-    return inside
-
-
-def union(*shapes):
-    return lambda x, y: any(s(x, y) for s in shapes)
-
-
-def minus(shape, cut):
-    return lambda x, y: shape(x, y) and not cut(x, y)
-
-
-def mix(a, b, t):
-    return tuple(round(a[i] + (b[i] - a[i]) * t) for i in range(3))
-
-
-def draw(width, height, layers, scale=3, ss=3, background=None):
-    """layers: (shape, colour or colour function of design x, y) painted in order."""
-    w, h = round(width * scale), round(height * scale)
-    rows = []
-    for py in range(h):
-        row = bytearray()
-        for px in range(w):
-            acc = [0.0, 0.0, 0.0, 0.0]
-            for sy in range(ss):
-                for sx in range(ss):
-                    x = (px + (sx + 0.5) / ss) / scale
-                    y = (py + (sy + 0.5) / ss) / scale
-                    colour, alpha = (None, 0.0)
-                    if background:
-                        colour, alpha = background(x, y)
-                    for shape, paint in layers:
-                        if shape(x, y):
-                            colour = paint(x, y) if callable(paint) else paint
-                            alpha = 1.0
-                    if colour is not None:
-                        for i in range(3):
-                            acc[i] += colour[i] * alpha
-                        acc[3] += alpha
-            n = ss * ss
-            if acc[3] > 0:
-                row += bytes([round(acc[0] / acc[3]), round(acc[1] / acc[3]), round(acc[2] / acc[3]), round(255 * acc[3] / n)])
-            else:
-                row += bytes([0, 0, 0, 0])
-        rows.append(row)
-    return encode(w, h, rows)
 
 
 def bell():
@@ -252,11 +160,9 @@ PICTURES = {
 
 
 def main():
-    os.makedirs(OUT, exist_ok=True)
     for name, (make, scale, ss) in PICTURES.items():
         width, height, layers = make()
-        with open(os.path.join(OUT, f'{name}.png'), 'wb') as fh:
-            fh.write(draw(width, height, layers, scale=scale, ss=ss))
+        write(os.path.join(OUT, f'{name}.png'), render(width, height, layers, scale=scale, ss=ss))
 
 
 if __name__ == '__main__':

@@ -4,14 +4,13 @@ Icons are a few filled shapes in layers on a square design grid, rendered at 3x 
 supersampling; the two page backgrounds are vertical gradients. Existing files are left
 alone unless --force is given. Run: python3 scripts/draw-medication-pictures.py
 """
-import math
 import os
-import struct
 import sys
-import zlib
 
-IMAGES = os.path.join(os.path.dirname(__file__), '..', 'app', 'assets', 'images')
-SS = 3
+# The shared module sits beside this script; no bytecode cache is left in the tree.
+sys.dont_write_bytecode = True
+sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
+from picturekit import IMAGES, circle, gradient, polygon, render, stroke, write  # noqa: E402
 
 ACCENT = (0x6B, 0x70, 0xEB)
 GREY = (0x76, 0x87, 0xA7)
@@ -20,79 +19,8 @@ ORANGE = (0xFF, 0x99, 0x09)
 WHITE = (0xFF, 0xFF, 0xFF)
 
 
-def seg_dist(px, py, ax, ay, bx, by):
-    dx, dy = bx - ax, by - ay
-    t = max(0.0, min(1.0, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy or 1)))
-    return math.hypot(px - (ax + t * dx), py - (ay + t * dy))
-
-
-def stroke(points, width):
-    def inside(x, y):
-        return any(seg_dist(x, y, *points[i], *points[i + 1]) <= width / 2 for i in range(len(points) - 1))
-    return inside
-
-
-def circle(cx, cy, r, ring=None):
-    def inside(x, y):
-        d = math.hypot(x - cx, y - cy)
-        return d <= r if ring is None else abs(d - r) <= ring / 2
-    return inside
-
-
-def polygon(points):
-    def inside(x, y):
-        hit = False
-        j = len(points) - 1
-        for i, (xi, yi) in enumerate(points):
-            xj, yj = points[j]
-            if (yi > y) != (yj > y) and x < (xj - xi) * (y - yi) / (yj - yi) + xi:
-                hit = not hit
-            j = i
-        return hit
-    return inside
-
-
-def png(width, height, pixel_rows):
-    raw = b''.join(b'\x00' + bytes(row) for row in pixel_rows)
-
-    def chunk(kind, data):
-        body = kind + data
-        return struct.pack('>I', len(data)) + body + struct.pack('>I', zlib.crc32(body) & 0xFFFFFFFF)
-
-    header = struct.pack('>IIBBBBB', width, height, 8, 6, 0, 0, 0)
-    return b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b'')
-
-
-def icon(grid, layers, scale=3):
-    size = grid * scale
-    rows = []
-    for py in range(size):
-        row = bytearray()
-        for px in range(size):
-            r = g = b = a = 0.0
-            for sy in range(SS):
-                for sx in range(SS):
-                    x = (px + (sx + 0.5) / SS) / scale
-                    y = (py + (sy + 0.5) / SS) / scale
-                    color = None
-                    for shape, fill in layers:
-                        if shape(x, y):
-                            color = fill
-                    if color is not None:
-                        r, g, b, a = r + color[0], g + color[1], b + color[2], a + 1
-            n = SS * SS
-            row += bytes([round(r / a) if a else 0, round(g / a) if a else 0, round(b / a) if a else 0, round(255 * a / n)])
-        rows.append(row)
-    return png(size, size, rows)
-
-
-def gradient(width, height, top, bottom):
-    rows = []
-    for y in range(height):
-        t = y / (height - 1)
-        color = [round(top[i] + (bottom[i] - top[i]) * t) for i in range(3)]
-        rows.append(bytes(color + [255]) * width)
-    return png(width, height, rows)
+def icon(grid, layers):
+    return render(grid, grid, layers, scale=3, ss=3)
 
 
 def tick(points, width=2.2, color=WHITE):
@@ -116,7 +44,7 @@ PICTURES = {
         (circle(36, 36, 34), (0xC3, 0xC6, 0xFE)),
         (circle(36, 36, 27), ACCENT),
         tick([(23, 37), (32, 46), (50, 27)], 6),
-    ], scale=3),
+    ]),
     'drugClock/warning.png': lambda: icon(30, [
         (polygon([(15, 2), (29, 27), (1, 27)]), ORANGE),
         (stroke([(15, 10), (15, 18.5)], 3), WHITE),
@@ -147,9 +75,7 @@ def main():
         path = os.path.join(IMAGES, name)
         if os.path.exists(path) and not force:
             continue
-        os.makedirs(os.path.dirname(path), exist_ok=True)
-        with open(path, 'wb') as fh:
-            fh.write(draw())
+        write(path, draw())
 
 
 if __name__ == '__main__':

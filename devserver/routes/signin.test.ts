@@ -1,56 +1,18 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import { MULTI_CENTER_MOBILE } from '../accounts';
-import { type RunningDevServer, startDevServer } from '../server';
 import { DEMO_MOBILE, DEMO_SMS_CODE, DEMO_TOKEN } from '../state';
+import { setUpDevServer } from '../testing';
 
-interface Answer {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  text: string;
-  json(): any;
-}
-
-function call(method: string, url: string, headers: Record<string, string> = {}, body?: unknown): Promise<Answer> {
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${server.url}${url}`,
-      {
-        method,
-        agent: false,
-        headers: payload === undefined ? headers : { 'content-type': 'application/json', ...headers },
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+const server = setUpDevServer();
+const call = server.call;
 
 const REST = '/tovira-server';
 const sendCode = (body: object) => call('POST', `${REST}/patient/security/sendVerificationCode`, {}, body);
 const codeLogin = (body: object) => call('POST', `${REST}/patient/security/verificationCodeLogin`, {}, body);
 
-let server: RunningDevServer;
 let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  server.app.devState.seed();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

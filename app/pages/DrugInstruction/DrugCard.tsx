@@ -8,7 +8,7 @@ import { defaultShadow, GlobalColors, onePixel, ResetCreateStyle } from '../../c
 import { RecordUtil } from '../../core/RecordUtil';
 import { RouterUtil } from '../../core/RouterUtil';
 import { EventIdEnum } from '../../core/trackingVocabulary';
-import { usageText } from './usageText';
+import { usageText } from '../../components/usageText';
 
 const drugIcon = require('../../assets/images/drugClock/drug.png');
 

@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import type { PrescriptionClock } from '../../api/records';
 import { defaultShadow, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
-import { shownValue, usageText } from '../DrugInstruction/usageText';
+import { shownValue, usageText } from '../../components/usageText';
 
 const drugPicture = require('../../assets/images/report/drugGreen.png');
 const ticked = require('../../assets/images/report/radioChecked.png');

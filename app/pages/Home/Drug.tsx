@@ -9,7 +9,8 @@ import { defaultShadow, ResetCreateStyle } from '../../components/ResetStyle';
 import { GlobalContext } from '../../core/GlobalContext';
 import { RouterUtil } from '../../core/RouterUtil';
 import { useOpenMiniProgram } from '../../core/wechat/useOpenMiniProgram';
-import { fieldText, isDeviceDrug, usageText } from './drugTexts';
+import { usageText } from '../../components/usageText';
+import { fieldText, isDeviceDrug } from './drugTexts';
 
 const drugPicture = require('../../assets/images/home/drug.png') as ImageSourcePropType;
 const emptyPicture = require('../../assets/images/home/empty_drug.png') as ImageSourcePropType;

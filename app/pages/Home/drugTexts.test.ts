@@ -1,13 +1,4 @@
-import { barSegments, dayText, fieldText, usageText } from './drugTexts';
-
-test.each([
-  ['every value', { usageWay: '吸入', frequency: 2, metering: 1, unit: '吸' }, '吸入，一日2次，1次1吸'],
-  ['none of the four', {}, '--，一日--次，1次----'],
-  ['zeros and empty texts', { usageWay: '', frequency: 0, metering: '0', unit: '片' }, '--，一日--次，1次--片'],
-  ['values written as text', { usageWay: '口服', frequency: '3', metering: '0.5', unit: '片' }, '口服，一日3次，1次0.5片'],
-])('usage text: %s', (_case, drug, expected) => {
-  expect(usageText(drug)).toBe(expected);
-});
+import { barSegments, dayText, fieldText } from './drugTexts';
 
 test.each([
   ['信必可都保', '信必可都保'],

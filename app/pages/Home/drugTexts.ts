@@ -8,12 +8,6 @@ export function fieldText(value: unknown): string {
   return isBlank(value) ? MISSING : String(value);
 }
 
-// A usage value of 0 means none was prescribed.
-const usageValue = (value: unknown): string => (isBlank(value) || Number(value) === 0 ? MISSING : String(value));
-
-export function usageText(drug: PrescriptionInfoVO): string {
-  return `${usageValue(drug.usageWay)}，一日${usageValue(drug.frequency)}次，1次${usageValue(drug.metering)}${usageValue(drug.unit)}`;
-}
 
 // The inhaler whose dose counter is the bindable medication device.
 export const DEVICE_DRUG_WORD = '信必可';

@@ -1,0 +1,13 @@
+import { chromium } from '@playwright/test';
+const [url, out, token] = process.argv.slice(2);
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu','--disable-quic','--no-first-run','--disable-background-networking','--disable-component-update','--disable-sync'] });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+page.on('console', (m) => { if (m.type() === 'error') console.log('console error:', m.text().slice(0, 300)); });
+page.on('requestfailed', (r) => console.log('FAILED', r.url()));
+page.on('response', (r) => { if (r.status() >= 400) console.log('HTTP', r.status(), r.url()); });
+page.on('pageerror', (e) => console.log('pageerror:', String(e).slice(0, 300)));
+if (token) await page.addInitScript((t) => { localStorage.setItem('token', JSON.stringify(t)); localStorage.setItem('NOT_FIRST_TIME_LOGIN', 'true'); }, token);
+await page.goto(url);
+await page.waitForTimeout(Number(process.env.WAIT ?? 8000));
+await page.screenshot({ path: out });
+await browser.close();
