@@ -70,8 +70,13 @@ async function main() {
     env: { ...process.env, CI: '1', NODE_ENV: 'production', DEV_HOST: `http://127.0.0.1:${API_PORT}` },
   });
   const files = jsFiles(dist);
-  const raw = files.reduce((sum, f) => sum + statSync(f).size, 0);
-  const gzip = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+  const sizeOf = (list) => ({
+    rawBytes: list.reduce((sum, f) => sum + statSync(f).size, 0),
+    gzipBytes: list.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0),
+  });
+  // What index.html loads is what every start pays for; other bundles load with their screens.
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const entry = files.filter((f) => html.includes(path.relative(dist, f)));
 
   const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
     cwd: ROOT,
@@ -118,7 +123,7 @@ async function main() {
     server.kill('SIGTERM');
   }
   const out = {
-    bundle: { files: files.length, rawBytes: raw, gzipBytes: gzip },
+    bundle: { files: files.length, ...sizeOf(files), entry: sizeOf(entry) },
     firstScreen: results,
   };
   console.log(JSON.stringify(out, null, 2));
