@@ -151,6 +151,12 @@ test('the calendar shows today ticked, browses back to earlier months and shows 
   await page.getByRole('button', { name: '服药记录', exact: true }).click();
   await expect(page.getByRole('button', { name: '上一月', exact: true })).toBeVisible();
 
+  // The seven week labels stand in one row, Sunday first and Saturday last.
+  const sunday = await page.getByText('日', { exact: true }).boundingBox();
+  const saturday = await page.getByText('六', { exact: true }).boundingBox();
+  expect(saturday!.y).toBe(sunday!.y);
+  expect(saturday!.x).toBeGreaterThan(sunday!.x);
+
   const now = new Date();
   const [first] = await appRequests('/patient/prescription/clock/finish_calendar');
   expect(first.query).toEqual({ startDate: midnight(now), endDate: midnight(now) });

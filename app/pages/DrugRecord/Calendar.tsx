@@ -6,9 +6,9 @@ import { DayFormat, MonthFormat } from '../../components/dateFormats';
 import { DayStatus } from '../../components/DayStatus';
 import { getMonthDaysData } from '../../components/getMonthDaysData';
 import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
-import { defaultShadow, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
+import { defaultShadow, dp, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { Week } from '../../components/Week';
-import { Day } from './Day';
+import { Day, DAY_CELL_WIDTH } from './Day';
 
 const arrowActive = require('../../assets/images/report/arrowSeleced.png');
 const arrowInactive = require('../../assets/images/report/arrow.png');
@@ -54,7 +54,7 @@ export function Calendar({ value, onChange }: CalendarProps) {
           />
         </RecordTouchOpacity>
       </View>
-      <View style={styles.grid}>
+      <View testID="calendar-grid" style={[styles.grid, gridWidth]}>
         {Week.map((label) => (
           <Day key={`week-${label}`} day={label} status={DayStatus.WEEK} />
         ))}
@@ -81,7 +81,11 @@ const styles = ResetCreateStyle({
   // The active picture points right and the inactive one left: each is turned for the other side.
   turned: { transform: [{ rotate: '180deg' }] },
   month: { fontSize: 16, lineHeight: 22, fontWeight: '600', color: GlobalColors.title },
-  grid: { width: 315, flexDirection: 'row', flexWrap: 'wrap' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });
 
 export default Calendar;
+
+// Seven scaled cells, each snapped to whole pixels, can be wider than the scaled design row
+// (7 × dp(45) > dp(315)): the row takes exactly seven cells so the week never wraps early.
+const gridWidth = { width: dp(DAY_CELL_WIDTH) * 7 };

@@ -36,8 +36,10 @@ export function Day({ day, status, onPress, date }: DayProps) {
   );
 }
 
+export const DAY_CELL_WIDTH = 45;
+
 const styles = ResetCreateStyle({
-  cell: { width: 45, height: 28, alignItems: 'center', justifyContent: 'center' },
+  cell: { width: DAY_CELL_WIDTH, height: 28, alignItems: 'center', justifyContent: 'center' },
   square: { width: 24, height: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 13 },
   accentSquare: { backgroundColor: '#6B70EB' },
