@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useContext } from 'react';
-import { Text } from 'react-native';
+import { PermissionsAndroid, Platform, Text } from 'react-native';
 
 import { api } from './api';
 import { App, SPLASH_HIDE_DELAY } from './App';
@@ -47,6 +47,25 @@ describe('start-up decision', () => {
     expect(await screen.findByText('登录页')).toBeTruthy();
     expect(patientGet).not.toHaveBeenCalled();
     expect(initPageRoute).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['android', false, 1],
+    ['ios', false, 0],
+    ['android', true, 0],
+  ])('on %s with consent %p the notification permission is asked %p times', async (os, consented, asks) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    if (consented) await StorageUtil.set(StorageUtil.key.NOT_FIRST_TIME_LOGIN, true);
+    try {
+      await render(<App />);
+      expect(await screen.findByText('登录页')).toBeTruthy();
+      expect(request).toHaveBeenCalledTimes(asks);
+      if (asks) expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    } finally {
+      request.mockRestore();
+      platform.restore();
+    }
   });
 
   test('no token but consent given earlier: tracking starts on the way to Login', async () => {

@@ -24,6 +24,8 @@ export function Tabs() {
       initialRouteName="Home"
       screenOptions={({ route }) => ({
         headerShown: false,
+        // Title under the icon on every screen width (the navigator puts it beside on tablets).
+        tabBarLabelPosition: 'below-icon',
         tabBarActiveTintColor: '#6B70EB',
         tabBarInactiveTintColor: '#68728A',
         tabBarIcon: ({ focused }) => (
