@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -86,8 +86,11 @@ export function App() {
     decide().catch(() => undefined);
   }, []);
 
+  const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(splashTimer.current), []);
+
   const onReady = useCallback(() => {
-    setTimeout(() => {
+    splashTimer.current = setTimeout(() => {
       SplashScreen.hideAsync().catch(() => undefined);
     }, SPLASH_HIDE_DELAY);
   }, []);
