@@ -1,8 +1,9 @@
-import { Overlay, OverlayProps } from '@rneui/themed';
+import type { OverlayProps } from '@rneui/themed';
 import React, { ReactNode, useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from './Button';
+import { DimOverlay } from './DimOverlay';
 import { ResetCreateStyle } from './ResetStyle';
 
 export type AlertButtonType = 'Row' | 'RowWeak' | 'Column' | (string & {});
@@ -84,12 +85,7 @@ export function Alert({
   ...overlayProps
 }: AlertProps) {
   return (
-    <Overlay
-      backdropStyle={styles.backdrop}
-      pressableProps={{ accessible: false }}
-      {...overlayProps}
-      overlayStyle={[styles.overlay, overlayProps.overlayStyle]}
-    >
+    <DimOverlay {...overlayProps}>
       <AlertContent
         title={title}
         content={content}
@@ -101,7 +97,7 @@ export function Alert({
         cancelEvent={cancelEvent}
         confirmEvent={confirmEvent}
       />
-    </Overlay>
+    </DimOverlay>
   );
 }
 
@@ -113,19 +109,6 @@ export function useAlert() {
 }
 
 const styles = ResetCreateStyle({
-  // The overlay area itself dims the screen.
-  backdrop: { backgroundColor: 'transparent' },
-  overlay: {
-    width: '100%',
-    height: '100%',
-    padding: 0,
-    borderRadius: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    shadowOpacity: 0,
-    elevation: 0,
-  },
   box: {
     backgroundColor: '#ffffff',
     borderRadius: 15,

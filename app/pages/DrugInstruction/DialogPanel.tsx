@@ -1,8 +1,8 @@
-import { Overlay } from '@rneui/themed';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { ReactNode } from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
 
+import { DimOverlay } from '../../components/DimOverlay';
 import { ResetCreateStyle } from '../../components/ResetStyle';
 
 export interface DialogPanelProps {
@@ -15,12 +15,7 @@ export interface DialogPanelProps {
 // backdrop does nothing: only the panel's own buttons lead out.
 export function DialogPanel({ isVisible, style, children }: DialogPanelProps) {
   return (
-    <Overlay
-      isVisible={isVisible}
-      backdropStyle={styles.backdrop}
-      pressableProps={{ accessible: false }}
-      overlayStyle={styles.overlay}
-    >
+    <DimOverlay isVisible={isVisible}>
       <LinearGradient
         start={{ x: 0, y: 0 }}
         end={{ x: 0, y: 1 }}
@@ -29,24 +24,11 @@ export function DialogPanel({ isVisible, style, children }: DialogPanelProps) {
       >
         {children}
       </LinearGradient>
-    </Overlay>
+    </DimOverlay>
   );
 }
 
 const styles = ResetCreateStyle({
-  // The overlay area itself dims the screen.
-  backdrop: { backgroundColor: 'transparent' },
-  overlay: {
-    width: '100%',
-    height: '100%',
-    padding: 0,
-    borderRadius: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    shadowOpacity: 0,
-    elevation: 0,
-  },
   panel: {
     width: 332,
     borderRadius: 15,
