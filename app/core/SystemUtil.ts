@@ -2,11 +2,9 @@ import { Alert, BackHandler, Linking, Platform } from 'react-native';
 
 import { logger } from '../utils/logger';
 
-export interface SystemAlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+import type { SystemAlertButton } from './SystemAlertButton';
+
+export type { SystemAlertButton };
 
 // The platform's own dialog, app exit and settings page.
 export class SystemUtil {

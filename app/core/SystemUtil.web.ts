@@ -1,10 +1,7 @@
 import { logger } from '../utils/logger';
+import type { SystemAlertButton } from './SystemAlertButton';
 
-export interface SystemAlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+export type { SystemAlertButton };
 
 // The browser's own dialogs stand in for the system alert: OK runs the first button that is
 // not the cancel one, Cancel runs the cancel button.

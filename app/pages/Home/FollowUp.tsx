@@ -4,9 +4,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { RevisitRecord } from '../../api/records';
-import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
 import { defaultNumberFont, defaultShadow, ResetCreateStyle } from '../../components/ResetStyle';
-import { RouterUtil } from '../../core/RouterUtil';
+import { ModifyRevisitLink } from './ModifyRevisitLink';
 import {
   CARD_DAYS_TAIL,
   countWord,
@@ -48,14 +47,7 @@ export function FollowUp({ revisitRecord, name }: FollowUpProps) {
       </Text>
       <Text style={styles.date}>{revisitDateText(revisitRecord, 'card')}</Text>
       {revisitRecord.allowModify === 1 ? (
-        <RecordTouchOpacity
-          accessibilityLabel="修改复诊时间"
-          onPress={() => RouterUtil.navigate('RevisitTime', revisitRecord)}
-        >
-          <Text style={styles.link}>
-            计划有变？<Text style={styles.linkAction}>修改复诊时间&gt;&gt;</Text>
-          </Text>
-        </RecordTouchOpacity>
+        <ModifyRevisitLink revisitRecord={revisitRecord} textStyle={styles.link} />
       ) : null}
     </View>
   );
@@ -77,7 +69,6 @@ const styles = ResetCreateStyle({
   days: { fontSize: 28, lineHeight: 30, fontWeight: 'bold', ...defaultNumberFont },
   date: { fontSize: 13, lineHeight: 24, color: '#7687A7', textAlign: 'center', marginTop: 5 },
   link: { fontSize: 11, lineHeight: 14, color: '#7687A7', marginTop: 10, textAlign: 'center' },
-  linkAction: { color: '#6B70EB' },
 });
 
 export default FollowUp;

@@ -4,9 +4,8 @@ import React from 'react';
 import { Image, ImageSourcePropType, Text, View } from 'react-native';
 
 import type { RevisitRecord } from '../../api/records';
-import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
 import { defaultNumberFont, ResetCreateStyle } from '../../components/ResetStyle';
-import { RouterUtil } from '../../core/RouterUtil';
+import { ModifyRevisitLink } from './ModifyRevisitLink';
 import {
   BANNER_DAYS_TAIL,
   countWord,
@@ -58,15 +57,7 @@ export function SingleFollowUp({ type, revisitRecord }: SingleFollowUpProps) {
             {revisitDateText(revisitRecord, 'banner')}
           </Text>
           {canModify ? (
-            <RecordTouchOpacity
-              accessibilityLabel="修改复诊时间"
-              style={styles.linkBox}
-              onPress={() => RouterUtil.navigate('RevisitTime', revisitRecord)}
-            >
-              <Text style={styles.link}>
-                计划有变？<Text style={styles.linkAction}>修改复诊时间&gt;&gt;</Text>
-              </Text>
-            </RecordTouchOpacity>
+            <ModifyRevisitLink revisitRecord={revisitRecord} style={styles.linkBox} textStyle={styles.link} />
           ) : null}
         </>
       )}
@@ -94,7 +85,6 @@ const styles = ResetCreateStyle({
   days: { fontSize: 28, lineHeight: 30, fontWeight: 'bold', ...defaultNumberFont },
   linkBox: { marginTop: 8, marginLeft: 177 },
   link: { fontSize: 12, color: '#98A9BC' },
-  linkAction: { color: '#6B70EB' },
 });
 
 export default SingleFollowUp;
