@@ -16,7 +16,12 @@ jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolv
 
 // The tab screens read the context, so a stand-in Home shows what it holds.
 jest.mock('./core/navigation/screens', () => {
-  const { createPlaceholderScreen } = jest.requireActual('./pages/Placeholder/PlaceholderScreen');
+  const createPlaceholderScreen = (title: string) =>
+    function Stand() {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { Text: T } = require('react-native');
+      return <T>{title}</T>;
+    };
   function HomeProbe() {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const ctx = require('react').useContext(require('./core/GlobalContext').GlobalContext);

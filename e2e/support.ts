@@ -16,11 +16,11 @@ export async function resetServer(): Promise<void> {
   expect(res.ok).toBe(true);
 }
 
-export async function fault(spec: { method: string; path: string; kind: 'code' | 'logout' | 'drop'; code?: number; msg?: string; times?: number; delayMs?: number }) {
+export async function fault(faultRule: { method: string; path: string; kind: 'code' | 'logout' | 'drop'; code?: number; msg?: string; times?: number; delayMs?: number }) {
   const res = await fetch(`${API}/__dev__/fault`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(spec),
+    body: JSON.stringify(faultRule),
   });
   expect(res.ok).toBe(true);
 }

@@ -11,7 +11,8 @@ import { dictRows } from './operations/dict';
 import { doctorRows } from './operations/doctor';
 import { jobRows } from './operations/job';
 import { medicRows } from './operations/medic';
-import type { OperationData } from './operations/OperationData';
+import { type OperationData, operationSchemas } from './operations/OperationData';
+import { readWith, type Schema } from './lenient';
 import { shapeTakesBody, shapeTakesPath, shapeTakesQuery, type OperationRow } from './operations/OperationRow';
 import { patientRows } from './operations/patient';
 import { phraseRows } from './operations/phrase';
@@ -59,7 +60,13 @@ function buildNamespace<Rows extends readonly OperationRow[]>(client: HttpClient
       if (query !== undefined) description.query = query;
       if (body !== undefined) description.body = body;
       if (json) description.type = ContentType.Json;
-      return client.request({ ...description, ...params });
+      const answer = client.request({ ...description, ...params });
+      const schema = (operationSchemas as Record<string, Schema>)[name];
+      if (!schema) return answer;
+      // The answer is read once here, so that no screen sees a field of the wrong kind.
+      return answer.then((envelope) =>
+        envelope && typeof envelope === 'object' ? { ...envelope, data: readWith(schema, envelope.data) } : envelope,
+      );
     };
   }
   return namespace as unknown as Operations<Rows>;

@@ -1,9 +1,9 @@
-// Records the server writes and the app reads. Every field is optional: the server
-// may leave any of them out, and readers check what they use.
+// Records the server writes and the app reads, one schema each; the types are read off the
+// schemas. Every field is optional: the server may leave any of them out, and readers check
+// what they use. Answers are read through these schemas where they enter (see Api.ts).
+import * as z from 'zod/mini';
 
-import type { PageResult } from './HttpClient';
-
-export type { PageResult };
+import { anything, bool, count, id, instant, keyed, list, maybe, num, record, rows, text, type Infer } from './lenient';
 
 /** An identifier as the server sends it. */
 export type Id = number | string;
@@ -11,197 +11,218 @@ export type Id = number | string;
 /** An instant as epoch milliseconds (number or decimal text) or a date text. */
 export type Instant = number | string;
 
+/** A paged list (requested with `pageNum` from 1 and `pageSize`). */
+export const pageResult = <Shape extends z.core.$ZodLooseShape>(shape: Shape) =>
+  record({ rows: z.optional(rows(shape)), total: count() });
+
 /** A `data` that holds its list under `rows`, without paging. */
-export interface RowList<T> {
-  rows?: T[];
-}
+export const rowList = <Shape extends z.core.$ZodLooseShape>(shape: Shape) => record({ rows: z.optional(rows(shape)) });
 
 /** A `data` that holds its list under `list` (the task lists). */
-export interface TaskList<T> {
-  list?: T[];
-}
+export const taskList = <Shape extends z.core.$ZodLooseShape>(shape: Shape) => record({ list: z.optional(rows(shape)) });
+
+export type PageResult<T> = { rows?: T[]; total?: number };
+export type RowList<T> = { rows?: T[] };
+export type TaskList<T> = { list?: T[] };
 
 export type LoginUserType = 'patient' | 'guardian';
 
+const loginUserType = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value: unknown): LoginUserType | undefined =>
+      value === 'patient' || value === 'guardian' ? value : undefined,
+    ),
+  ),
+);
+
 /** The signed-in patient: `data` of GET /patient and `user` of the login result. */
-export interface GlobalUser {
-  id?: Id;
-  userId?: Id;
-  messageUserId?: Id;
-  mobile?: string;
-  nickname?: string;
-  age?: number;
-  birthday?: string;
+export const globalUserShape = {
+  id: id(),
+  userId: id(),
+  messageUserId: id(),
+  mobile: text(),
+  nickname: text(),
+  age: count(),
+  birthday: text(),
   /** Code of `CommonSelectOptions.gender`: 1 male, 2 female, 0 not told. */
-  gender?: number;
-  genderTranslated?: string;
+  gender: num(),
+  genderTranslated: text(),
   /** Code of `diagnosisType` (hospital) or `drugStoreDiagnosisType` (pharmacy). */
-  diagnosis?: number;
-  diagnosisTranslated?: string;
-  groupDays?: number;
-  loginUserType?: LoginUserType;
-  isMultiCenter?: boolean;
-  lideMedicationBindState?: boolean;
-  lidePeakFlowBindState?: boolean;
-}
+  diagnosis: num(),
+  diagnosisTranslated: text(),
+  groupDays: count(),
+  loginUserType,
+  isMultiCenter: bool(),
+  lideMedicationBindState: bool(),
+  lidePeakFlowBindState: bool(),
+};
+export const GlobalUserSchema = record(globalUserShape);
+export type GlobalUser = Infer<typeof GlobalUserSchema>;
 
 /** `data` of both login operations. */
-export interface LoginResult {
-  xauthToken?: string;
-  user?: GlobalUser;
-  messageUserId?: Id;
-}
+export const LoginResultSchema = record({
+  xauthToken: text(),
+  user: z.optional(GlobalUserSchema),
+  messageUserId: id(),
+});
+export type LoginResult = Infer<typeof LoginResultSchema>;
 
 /** One centre of the account, a row of `data.rows` of POST /patient/confirmPatientCenter. */
-export interface PatientCenter {
-  hospitalId?: Id;
-  hospitalName?: string;
+export const patientCenterShape = {
+  hospitalId: id(),
+  hospitalName: text(),
   /** 1 for the centre the account is on now. */
-  isSelected?: number;
-  hospital?: { patientNum?: string } | null;
-  pharmacy?: { pharmacyName?: string; location?: string } | null;
-}
+  isSelected: num(),
+  hospital: z.optional(maybe(record({ patientNum: text() }))),
+  pharmacy: z.optional(maybe(record({ pharmacyName: text(), location: text() }))),
+};
+export type PatientCenter = Infer<ReturnType<typeof record<typeof patientCenterShape>>>;
 
 /** One prescribed drug of the patient. */
-export interface PrescriptionInfoVO {
-  id?: Id;
-  rxName?: string;
-  bashName?: string;
-  spec?: string;
-  usageWay?: string;
-  frequency?: number | string;
-  metering?: number | string;
-  unit?: string;
+export const prescriptionInfoShape = {
+  id: id(),
+  rxName: text(),
+  bashName: text(),
+  spec: text(),
+  usageWay: text(),
+  frequency: num(),
+  metering: num(),
+  unit: text(),
   /** 1 offers the guidance button. */
-  source?: number;
-  videoUrl?: string;
-}
+  source: num(),
+  videoUrl: text(),
+};
+export const PrescriptionInfoVOSchema = record(prescriptionInfoShape);
+export type PrescriptionInfoVO = Infer<typeof PrescriptionInfoVOSchema>;
 
 /** The check-ins of one drug on one day. */
-export interface DrugClockDay {
+export const drugClockDayShape = {
   /** YYYYMMDD, as a number or as text. */
-  day?: number | string;
-  count?: number;
-  predictCount?: number;
-}
+  day: id(),
+  count: count(),
+  predictCount: count(),
+};
+export type DrugClockDay = Infer<ReturnType<typeof record<typeof drugClockDayShape>>>;
 
 /** `data` of GET /patient/prescription/my_prescription_clock_list. */
-export interface DrugClockWeek {
-  chart?: DrugClockDay[];
-}
+export const DrugClockWeekSchema = record({ chart: z.optional(rows(drugClockDayShape)) });
+export type DrugClockWeek = Infer<typeof DrugClockWeekSchema>;
 
 /** One drug of `data` of GET /patient/prescription/clock/drug_chart. */
-export interface DrugChart {
-  rxName?: string;
-  chart?: DrugClockDay[];
-}
+export const drugChartShape = { rxName: text(), chart: z.optional(rows(drugClockDayShape)) };
+export type DrugChart = Infer<ReturnType<typeof record<typeof drugChartShape>>>;
 
-export interface ArticleVO {
-  id?: Id;
-  pictUrl?: string;
-  title?: string;
-  type?: number | string;
-}
+export const articleShape = { id: id(), pictUrl: text(), title: text(), type: id() };
+export type ArticleVO = Infer<ReturnType<typeof record<typeof articleShape>>>;
 
-export interface UnfinishedTaskVO {
-  unfinishedScaleCount?: number;
-  unfinishedArticleCount?: number;
-}
+export const UnfinishedTaskVOSchema = record({ unfinishedScaleCount: count(), unfinishedArticleCount: count() });
+export type UnfinishedTaskVO = Infer<typeof UnfinishedTaskVOSchema>;
 
 /** `data` of GET /patient/home. */
-export interface HomeData {
-  prescriptionInfoVOList?: PageResult<PrescriptionInfoVO>;
-  articleVOList?: RowList<ArticleVO>;
-  unfinishedTaskVO?: UnfinishedTaskVO;
-}
+export const HomeDataSchema = record({
+  prescriptionInfoVOList: z.optional(pageResult(prescriptionInfoShape)),
+  articleVOList: z.optional(rowList(articleShape)),
+  unfinishedTaskVO: z.optional(UnfinishedTaskVOSchema),
+});
+export type HomeData = Infer<typeof HomeDataSchema>;
 
-export interface RevisitRecord {
+export const RevisitRecordSchema = record({
   /** 1 no date known, 2 the date lies ahead, other values: passed. */
-  state?: number;
-  intervalDay?: number;
-  reExaminationDate?: Instant;
+  state: num(),
+  intervalDay: num(),
+  reExaminationDate: instant(),
   /** 1: the patient may ask for another date. */
-  allowModify?: number;
-}
+  allowModify: num(),
+});
+export type RevisitRecord = Infer<typeof RevisitRecordSchema>;
 
 /** `data` of GET /patient/home/my_re_examination_date. */
-export interface RevisitDates {
-  hospitalReExaminationVO?: RevisitRecord | null;
-  pharmacyReExaminationVO?: RevisitRecord | null;
-}
+export const RevisitDatesSchema = record({
+  hospitalReExaminationVO: z.optional(maybe(RevisitRecordSchema)),
+  pharmacyReExaminationVO: z.optional(maybe(RevisitRecordSchema)),
+});
+export type RevisitDates = Infer<typeof RevisitDatesSchema>;
 
 /** `data` of GET /patient/upgrade. */
-export interface UpgradeInfo {
-  upgrade?: boolean;
-  summary?: string;
-  forceUpgrade?: boolean;
-}
+export const UpgradeInfoSchema = record({ upgrade: bool(), summary: text(), forceUpgrade: bool() });
+export type UpgradeInfo = Infer<typeof UpgradeInfoSchema>;
 
 /** One prescribed drug on one day of the medication calendar. */
-export interface PrescriptionClock {
-  patientPrescriptionInfoId?: Id;
-  rxName?: string;
-  bashName?: string;
-  usageWay?: string;
-  frequency?: number | string;
-  metering?: number | string;
-  unit?: string;
-  predictCount?: number;
-  actualCount?: number;
-}
+export const prescriptionClockShape = {
+  patientPrescriptionInfoId: id(),
+  rxName: text(),
+  bashName: text(),
+  usageWay: text(),
+  frequency: num(),
+  metering: num(),
+  unit: text(),
+  predictCount: count(),
+  actualCount: count(),
+};
+export type PrescriptionClock = Infer<ReturnType<typeof record<typeof prescriptionClockShape>>>;
 
 /** One day entry of `data` of GET /patient/prescription/clock/finish_calendar. */
-export interface PrescriptionClockDay {
-  prescriptionClockList?: PrescriptionClock[] | null;
-}
+export const prescriptionClockDayShape = { prescriptionClockList: z.optional(rows(prescriptionClockShape)) };
+export type PrescriptionClockDay = Infer<ReturnType<typeof record<typeof prescriptionClockDayShape>>>;
 
-export interface VisitStep {
-  step?: number;
-  stepName?: string;
-  text?: string;
+export const visitStepShape = {
+  step: num(),
+  stepName: text(),
+  text: text(),
   /** 1: the patient may confirm the step in the app. */
-  canBeModify?: number;
+  canBeModify: num(),
   /** 1: finished. */
-  isFinish?: number;
-}
+  isFinish: num(),
+};
+export type VisitStep = Infer<ReturnType<typeof record<typeof visitStepShape>>>;
 
 /** `data` of GET and PUT /patient/visit_process. */
-export interface VisitProcess {
-  patientVisitProcessId?: Id;
-  curStep?: number;
-  visitProcessList?: VisitStep[];
-}
+export const VisitProcessSchema = record({
+  patientVisitProcessId: id(),
+  curStep: num(),
+  visitProcessList: z.optional(rows(visitStepShape)),
+});
+export type VisitProcess = Infer<typeof VisitProcessSchema>;
 
 /** One message kind of GET /patient/inform/page. */
-export interface InformSummary {
-  informType?: number;
-  informTypeName?: string;
-  informTime?: Instant;
-  unreadCount?: number;
-}
+export const informSummaryShape = { informType: num(), informTypeName: text(), informTime: instant(), unreadCount: num() };
+export type InformSummary = Infer<ReturnType<typeof record<typeof informSummaryShape>>>;
+
+/** Text, or a list of texts, as the reminder lists send `list`. */
+const textOrTexts = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value: unknown): string[] | string | undefined =>
+      typeof value === 'string' ? value : Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : undefined,
+    ),
+  ),
+);
 
 /** One reminder of the four reminder lists. */
-export interface InformDetail {
-  informTime?: Instant;
-  drugTime?: Instant;
-  remindTime?: Instant;
-  drugnameInfo?: string;
-  drugnameList?: { drugName?: string; prescriptionId?: Id }[];
-  list?: string[] | string;
-  doctorName?: string;
-  department?: string;
-  nextFuvTime?: Instant;
-  days?: number;
-}
+export const informDetailShape = {
+  informTime: instant(),
+  drugTime: instant(),
+  remindTime: instant(),
+  drugnameInfo: text(),
+  drugnameList: z.optional(rows({ drugName: text(), prescriptionId: id() })),
+  list: textOrTexts,
+  doctorName: text(),
+  department: text(),
+  nextFuvTime: instant(),
+  days: num(),
+};
+export type InformDetail = Infer<ReturnType<typeof record<typeof informDetailShape>>>;
 
 /** `data` of GET /patient/getPatientInfo. */
-export interface PatientInfo {
-  centerName?: string;
-  deptName?: string;
-  doctorName?: string;
-  diseaseType?: string;
-  registerTime?: Instant;
-}
+export const PatientInfoSchema = record({
+  centerName: text(),
+  deptName: text(),
+  doctorName: text(),
+  diseaseType: text(),
+  registerTime: instant(),
+});
+export type PatientInfo = Infer<typeof PatientInfoSchema>;
 
 /** One answer of a scale submission (written by the app). */
 export interface ScaleAnswerItem {
@@ -221,195 +242,197 @@ export interface ScaleAssessment {
 }
 
 /** `data` of the scale submission. */
-export interface ScaleScore {
-  score?: number;
+export const ScaleScoreSchema = record({
+  score: num(),
   /** Index into the scale's result bands, from 0. */
-  result?: number;
-}
+  result: num(),
+});
+export type ScaleScore = Infer<typeof ScaleScoreSchema>;
 
-export interface ScaleAssessmentRecord {
-  patientScaleId?: Id;
-  scaleCode?: string;
-  scaleName?: string;
-  patientName?: string;
-  createTime?: Instant;
-  score?: number;
-  result?: number;
-  scaleDetails?: { id?: Id; score?: number }[];
-}
+export const scaleAssessmentRecordShape = {
+  patientScaleId: id(),
+  scaleCode: text(),
+  scaleName: text(),
+  patientName: text(),
+  createTime: instant(),
+  score: num(),
+  result: num(),
+  scaleDetails: z.optional(rows({ id: id(), score: num() })),
+};
+export const ScaleAssessmentRecordSchema = record(scaleAssessmentRecordShape);
+export type ScaleAssessmentRecord = Infer<typeof ScaleAssessmentRecordSchema>;
 
-export interface ScaleRecordGroup {
-  scaleCode?: string;
-  scaleName?: string;
-  list?: ScaleAssessmentRecord[];
-}
+export const scaleRecordGroupShape = {
+  scaleCode: text(),
+  scaleName: text(),
+  list: z.optional(rows(scaleAssessmentRecordShape)),
+};
+export type ScaleRecordGroup = Infer<ReturnType<typeof record<typeof scaleRecordGroupShape>>>;
 
-export interface ScaleTask {
-  scaleCode?: string;
-  deadline?: Instant;
-  serialNb?: Id;
-  patientId?: Id;
-  scaleScene?: number;
+export const scaleTaskShape = {
+  scaleCode: text(),
+  deadline: instant(),
+  serialNb: id(),
+  patientId: id(),
+  scaleScene: num(),
   /** 0 unfinished, any other value finished. */
-  finishState?: number;
-  score?: number;
-}
+  finishState: num(),
+  score: num(),
+};
+export type ScaleTask = Infer<ReturnType<typeof record<typeof scaleTaskShape>>>;
 
-export interface ArticleTask {
-  articleId?: Id;
-  articleTitle?: string;
-  picUrl?: string;
-  deadline?: Instant;
-}
+export const articleTaskShape = { articleId: id(), articleTitle: text(), picUrl: text(), deadline: instant() };
+export type ArticleTask = Infer<ReturnType<typeof record<typeof articleTaskShape>>>;
 
-export interface HealthRecordStatistics {
-  clockDayCount?: number;
-  scaleFinishCount?: number;
-  articleFinishCount?: number;
-  fuvCount?: number;
-}
+export const HealthRecordStatisticsSchema = record({
+  clockDayCount: count(),
+  scaleFinishCount: count(),
+  articleFinishCount: count(),
+  fuvCount: count(),
+});
+export type HealthRecordStatistics = Infer<typeof HealthRecordStatisticsSchema>;
 
 /** The signature of one form upload to the object store. */
-export interface UploadPolicy {
-  dirName?: string;
-  policy?: string;
-  accessKeyId?: string;
-  signature?: string;
-  host?: string;
-  expire?: number | string;
-  objectKey?: string;
-  ossAbsoluteUrl?: string;
-}
+export const UploadPolicySchema = record({
+  dirName: text(),
+  policy: text(),
+  accessKeyId: text(),
+  signature: text(),
+  host: text(),
+  expire: id(),
+  objectKey: text(),
+  ossAbsoluteUrl: text(),
+});
+export type UploadPolicy = Infer<typeof UploadPolicySchema>;
 
-export interface DictRow {
-  dictLabel?: string;
-  dictValue?: string;
-}
+export const dictRowShape = { dictLabel: text(), dictValue: text() };
+export type DictRow = Infer<ReturnType<typeof record<typeof dictRowShape>>>;
 
 /** One article of GET /patient/article/patient_education/page. */
-export interface EducationArticle {
-  id?: Id;
-  picUrl?: string;
-  title?: string;
-  nviews?: number;
-  ncollections?: number;
+export const educationArticleShape = {
+  id: id(),
+  picUrl: text(),
+  title: text(),
+  nviews: count(),
+  ncollections: count(),
   /** 1 when this patient has collected it. */
-  isCollect?: number;
-}
+  isCollect: num(),
+};
+export type EducationArticle = Infer<ReturnType<typeof record<typeof educationArticleShape>>>;
 
 /** A series point of the scale chart. */
-export interface ScaleChartPoint {
-  day?: number | string;
-  count?: number;
-}
+export const scaleChartPointShape = { day: id(), count: num() };
+export type ScaleChartPoint = Infer<ReturnType<typeof record<typeof scaleChartPointShape>>>;
 
 /** `data` of GET /patient/my_report/chart/scale. */
-export interface ScaleChart {
-  chartMap?: Record<string, ScaleChartPoint[]>;
-  list?: { scaleCode?: string; code?: string }[];
-}
+export const ScaleChartSchema = record({
+  chartMap: z.optional(keyed(rows(scaleChartPointShape))),
+  list: z.optional(rows({ scaleCode: text(), code: text() })),
+});
+export type ScaleChart = Infer<typeof ScaleChartSchema>;
 
 /** A series point of the examination charts. */
-export interface ExaminationChartPoint {
-  xval?: number | string;
-  yval?: number | string;
-}
+export const examinationChartPointShape = { xval: id(), yval: id() };
+export type ExaminationChartPoint = Infer<ReturnType<typeof record<typeof examinationChartPointShape>>>;
 
-export interface ElectrocardiogramReport {
-  examinationDate?: Instant;
-  reportUrl?: string;
-  diagnosisTips?: string;
-}
+export const electrocardiogramReportShape = {
+  examinationDate: instant(),
+  reportUrl: anything(),
+  diagnosisTips: text(),
+};
+export type ElectrocardiogramReport = Infer<ReturnType<typeof record<typeof electrocardiogramReportShape>>>;
 
 /** `data` of GET /patient/my_report/chart/examination_details_by_type. */
-export interface ExaminationChart {
-  chartMap?: Record<string, ExaminationChartPoint[]>;
-  list?: ElectrocardiogramReport[];
-}
+export const ExaminationChartSchema = record({
+  chartMap: z.optional(keyed(rows(examinationChartPointShape))),
+  list: z.optional(rows(electrocardiogramReportShape)),
+});
+export type ExaminationChart = Infer<typeof ExaminationChartSchema>;
 
 /** The latest values of one examination type, keyed by field name. */
+export const ExaminationDetailsSchema = keyed(anything());
 export type ExaminationDetails = Record<string, unknown>;
 
-export interface PefMeasure {
-  pef?: number;
-  measureTime?: Instant;
-  divBest?: number;
-}
+export const pefMeasureShape = { pef: num(), measureTime: instant(), divBest: num() };
+export type PefMeasure = Infer<ReturnType<typeof record<typeof pefMeasureShape>>>;
 
 /** One day of peak-flow readings. */
-export interface PeakFlowReportVO {
+export const peakFlowReportVOShape = {
   /** YYYYMMDD, as a number or as text. */
-  day?: number | string;
-  morningMeasure?: PefMeasure | null;
-  afternoonMeasure?: PefMeasure | null;
-  pefDifPercent?: number;
-}
+  day: id(),
+  morningMeasure: z.optional(maybe(record(pefMeasureShape))),
+  afternoonMeasure: z.optional(maybe(record(pefMeasureShape))),
+  pefDifPercent: num(),
+};
+export type PeakFlowReportVO = Infer<ReturnType<typeof record<typeof peakFlowReportVOShape>>>;
 
 /** `data` of GET /patient/patientExamination/peak_flow_report. */
-export interface PeakFlowReport {
-  safeCount?: number;
-  warningCount?: number;
-  dangerCount?: number;
-  noResultCount?: number;
-  testingCount?: number;
-  totalDays?: number;
-  maxPef?: number | string;
-  avgPef?: number | string;
-  minPef?: number | string;
-  bestPef?: number | string;
-  recordDays?: number;
-  noRecordDays?: number;
-  peakFlowReportVOList?: PeakFlowReportVO[];
-}
+export const PeakFlowReportSchema = record({
+  safeCount: count(),
+  warningCount: count(),
+  dangerCount: count(),
+  noResultCount: count(),
+  testingCount: count(),
+  totalDays: count(),
+  maxPef: num(),
+  avgPef: num(),
+  minPef: num(),
+  bestPef: num(),
+  recordDays: count(),
+  noRecordDays: count(),
+  peakFlowReportVOList: z.optional(rows(peakFlowReportVOShape)),
+});
+export type PeakFlowReport = Infer<typeof PeakFlowReportSchema>;
 
-export interface OutpatientVisit {
-  centerName?: string;
-  deptName?: string;
-  doctorName?: string;
-  patientNum?: string;
-  outpatientsTime?: Instant;
-}
+export const outpatientVisitShape = {
+  centerName: text(),
+  deptName: text(),
+  doctorName: text(),
+  patientNum: text(),
+  outpatientsTime: instant(),
+};
+export type OutpatientVisit = Infer<ReturnType<typeof record<typeof outpatientVisitShape>>>;
 
-export interface BmiMeasurement {
-  time?: Instant;
-  bmi?: number | string;
+export const bmiMeasurementShape = {
+  time: instant(),
+  bmi: num(),
   /** BMI band 1 to 4. */
-  result?: number;
-  resultTranslated?: string;
-  height?: number | string;
-  weight?: number | string;
-}
+  result: num(),
+  resultTranslated: text(),
+  height: num(),
+  weight: num(),
+};
+export type BmiMeasurement = Infer<ReturnType<typeof record<typeof bmiMeasurementShape>>>;
 
 /** One drug of an adverse reaction report. */
-export interface AdverseEffectDrug {
-  rxId?: Id;
-  rxName?: string;
-  bashName?: string;
-}
+export const adverseEffectDrugShape = { rxId: id(), rxName: text(), bashName: text() };
+export type AdverseEffectDrug = Infer<ReturnType<typeof record<typeof adverseEffectDrugShape>>>;
 
-export interface AdverseEffectRecord {
-  drugList?: AdverseEffectDrug[];
-  effectTime?: Instant;
-  symptom?: string;
-}
+export const adverseEffectRecordShape = {
+  drugList: z.optional(rows(adverseEffectDrugShape)),
+  effectTime: instant(),
+  symptom: text(),
+};
+export type AdverseEffectRecord = Infer<ReturnType<typeof record<typeof adverseEffectRecordShape>>>;
 
-export interface RescueMedicineRecord {
-  rescueMedicineList?: string[];
-  time?: Instant;
-  effect?: string;
-}
+export const rescueMedicineRecordShape = {
+  rescueMedicineList: z.optional(list(text())),
+  time: instant(),
+  effect: text(),
+};
+export type RescueMedicineRecord = Infer<ReturnType<typeof record<typeof rescueMedicineRecordShape>>>;
 
-export interface SosCall {
-  callNumber?: string;
-  region?: string;
-  createTime?: Instant;
-}
+export const sosCallShape = { callNumber: text(), region: text(), createTime: instant() };
+export type SosCall = Infer<ReturnType<typeof record<typeof sosCallShape>>>;
 
 /** One chat message of the history; its kinds are read by the chat. */
-export interface ChatMessage {
-  id?: Id;
-  from?: { msgUserId?: Id; nick?: string; role?: string; gender?: number; avatar?: string };
-  msgBody?: { msgType?: string; msgContent?: Record<string, unknown> };
-  createTime?: Instant;
-  bizMsgType?: number;
-}
+export const chatMessageShape = {
+  id: id(),
+  from: z.optional(
+    record({ msgUserId: id(), nick: text(), role: text(), gender: num(), avatar: text() }),
+  ),
+  msgBody: z.optional(record({ msgType: text(), msgContent: z.optional(keyed(anything())) })),
+  createTime: instant(),
+  bizMsgType: num(),
+};
+export type ChatMessage = Infer<ReturnType<typeof record<typeof chatMessageShape>>>;

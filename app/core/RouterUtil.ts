@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { navigationContainerRef } from './navigationRef';
-import type { RouteName } from './routeTypes';
+import type { RootStackParamList, RouteName } from './routeTypes';
 
 // Calls are deferred to the next turn so that a handler (an API answer, a native event)
 // finishes before the screen changes. Before the container is ready they do nothing.
@@ -14,7 +14,13 @@ export class RouterUtil {
     }, 0);
   }
 
-  static navigate(name: RouteName, params?: object): void {
+  /** Params are checked against the route list: a route with required params needs them. */
+  static navigate<Name extends RouteName>(
+    ...args: undefined extends RootStackParamList[Name]
+      ? [name: Name, params?: RootStackParamList[Name]]
+      : [name: Name, params: RootStackParamList[Name]]
+  ): void {
+    const [name, params] = args;
     setTimeout(() => {
       if (!navigationContainerRef.isReady()) return;
       // A route already on the stack is returned to (screens above it close).

@@ -1,95 +1,114 @@
-import type { PageResult } from '../HttpClient';
-import type {
-  AdverseEffectRecord,
-  ArticleTask,
-  BmiMeasurement,
-  ChatMessage,
-  DictRow,
-  DrugChart,
-  DrugClockWeek,
-  EducationArticle,
-  ExaminationChart,
-  ExaminationDetails,
-  GlobalUser,
-  HealthRecordStatistics,
-  HomeData,
-  InformDetail,
-  InformSummary,
-  LoginResult,
-  OutpatientVisit,
-  PatientCenter,
-  PatientInfo,
-  PeakFlowReport,
-  PeakFlowReportVO,
-  PrescriptionClockDay,
-  PrescriptionInfoVO,
-  RescueMedicineRecord,
-  RevisitDates,
-  RowList,
-  ScaleAssessmentRecord,
-  ScaleChart,
-  ScaleRecordGroup,
-  ScaleScore,
-  ScaleTask,
-  SosCall,
-  TaskList,
-  UpgradeInfo,
-  UploadPolicy,
-  VisitProcess,
+import * as z from 'zod/mini';
+
+import { bool, type Infer, list, maybe, num, record, text } from '../lenient';
+import {
+
+  articleTaskShape,
+  bmiMeasurementShape,
+  adverseEffectRecordShape,
+  chatMessageShape,
+  dictRowShape,
+  drugChartShape,
+  DrugClockWeekSchema,
+  educationArticleShape,
+  ExaminationChartSchema,
+  ExaminationDetailsSchema,
+  GlobalUserSchema,
+  HealthRecordStatisticsSchema,
+  HomeDataSchema,
+  informDetailShape,
+  informSummaryShape,
+  LoginResultSchema,
+  outpatientVisitShape,
+  pageResult,
+  patientCenterShape,
+  PatientInfoSchema,
+  PeakFlowReportSchema,
+  peakFlowReportVOShape,
+  prescriptionClockDayShape,
+  PrescriptionInfoVOSchema,
+  prescriptionInfoShape,
+  rescueMedicineRecordShape,
+  RevisitDatesSchema,
+  rowList,
+  ScaleAssessmentRecordSchema,
+  ScaleChartSchema,
+  scaleRecordGroupShape,
+  ScaleScoreSchema,
+  scaleTaskShape,
+  sosCallShape,
+  taskList,
+  UpgradeInfoSchema,
+  UploadPolicySchema,
+  VisitProcessSchema,
 } from '../records';
 
-/** The `data` of each operation the app reads; every other operation answers `unknown`. */
-export interface OperationData {
-  patientSecuritySendVerificationCodePost: boolean;
-  patientSecurityVerificationCodeLoginPost: LoginResult;
-  patientSecurityOauthLoginPost: LoginResult | null;
-  patientGet: GlobalUser | null;
-  patientGetPatientInfoGet: PatientInfo | null;
-  patientMyQrInfoGet: string;
-  patientUpgradeGet: UpgradeInfo;
-  patientConfirmPatientCenterPost: RowList<PatientCenter>;
-  patientSwitchCenterGet: unknown;
-  patientChatConversationIdGet: string;
-  doctorChatConversationIdMessagesPatientChatConversationIdMessagesGet: RowList<ChatMessage>;
-  patientHomeGet: HomeData;
-  patientHomeMyReExaminationDateGet: RevisitDates;
-  patientVisitProcessGet: VisitProcess;
-  patientVisitProcessPut: VisitProcess;
-  patientPrescriptionPatientPrescriptionInfoPatientPrescriptionIdDoctorPrescriptionPatientPrescriptionInfoPatientPrescriptionIdGet: PrescriptionInfoVO;
-  patientPrescriptionClockCheckDoctorPrescriptionClockCheckGet: number;
-  patientPrescriptionClockCheckBatchDoctorPrescriptionClockCheckBatchPost: number;
-  patientPrescriptionClockFinishCalendarDoctorPrescriptionClockFinishCalendarGet: PrescriptionClockDay[];
-  patientPrescriptionClockDrugChartDoctorPrescriptionClockDrugChartGet: DrugChart[];
-  patientPrescriptionMyPrescriptionClockListDoctorPrescriptionMyPrescriptionClockListGet: DrugClockWeek;
-  patientPrescriptionMyLastPrescriptionDoctorPrescriptionMyLastPrescriptionGet: RowList<PrescriptionInfoVO>;
-  patientArticlePatientEducationPageDoctorArticlePatientEducationPageGet: PageResult<EducationArticle>;
-  patientArticlePatientEducationCollectDoctorArticlePatientEducationCollectPost: number;
-  patientArticleArticleIsCollectionArticleIdDoctorArticleArticleIsCollectionArticleIdGet: boolean;
-  patientMyReportChartScaleGet: ScaleChart;
-  patientMyReportGetComplicationGet: string[];
-  patientMyReportRecentExaminationDetailsByTypeGet: ExaminationDetails | null;
-  patientMyReportChartExaminationDetailsByTypeGet: ExaminationChart;
-  patientPatientExaminationPeakFlowChartNotNullGet: PeakFlowReportVO[];
-  patientPatientExaminationPeakFlowReportGet: PeakFlowReport;
-  patientPatientExaminationOutpatientRecordsPost: OutpatientVisit[] | null;
-  patientBmiAndAdverseEffectMyLatestBmiGet: BmiMeasurement | null;
-  patientBmiAndAdverseEffectMyBmiListGet: RowList<BmiMeasurement>;
-  patientBmiAndAdverseEffectMyLatestAdverseEffectGet: AdverseEffectRecord | null;
-  patientBmiAndAdverseEffectMyAdverseEffectListGet: RowList<AdverseEffectRecord>;
-  patientBmiAndAdverseEffectMyLatelyRescueMedicineGet: RescueMedicineRecord | null;
-  patientBmiAndAdverseEffectMyRescueMedicineListGet: RescueMedicineRecord[];
-  patientSosHistoryGet: RowList<SosCall>;
-  patientInformPageGet: RowList<InformSummary>;
-  patientInformDrugDetailGet: PageResult<InformDetail>;
-  patientInformEduDetailGet: PageResult<InformDetail>;
-  patientInformFuDetailGet: PageResult<InformDetail>;
-  patientInformFollowUpDetailGet: PageResult<InformDetail>;
-  doctorFuScaleAssessmentPost: ScaleScore;
-  doctorFuScaleAssessmentRecordGet: ScaleAssessmentRecord;
-  doctorFuScaleAssessmentRecordListGet: ScaleRecordGroup[];
-  doctorFuHealthRecordStatisticsGet: HealthRecordStatistics;
-  doctorFuRecentScaleTaskGet: TaskList<ScaleTask>;
-  doctorFuRecentArticleTaskGet: TaskList<ArticleTask>;
-  doctorAliyunOssUploadPatientAliyunOssUploadPost: UploadPolicy | null;
-  dictSysDictTypeDictTypeGet: RowList<DictRow>;
-}
+const rowsOf = <Shape extends z.core.$ZodLooseShape>(shape: Shape) => list(record(shape));
+/** Text the server answers as `data` (a code, an identifier): absent when it is not text. */
+const plainText = text;
+
+/**
+ * How the `data` of each operation the app reads is read; every other operation answers
+ * `unknown`. The answer passes its schema once, in the API layer, before any screen sees it.
+ */
+export const operationSchemas = {
+  patientSecuritySendVerificationCodePost: bool(),
+  patientSecurityVerificationCodeLoginPost: LoginResultSchema,
+  patientSecurityOauthLoginPost: maybe(LoginResultSchema),
+  patientGet: maybe(GlobalUserSchema),
+  patientGetPatientInfoGet: maybe(PatientInfoSchema),
+  patientMyQrInfoGet: plainText(),
+  patientUpgradeGet: UpgradeInfoSchema,
+  patientConfirmPatientCenterPost: rowList(patientCenterShape),
+  patientSwitchCenterGet: z.unknown(),
+  patientChatConversationIdGet: plainText(),
+  doctorChatConversationIdMessagesPatientChatConversationIdMessagesGet: rowList(chatMessageShape),
+  patientHomeGet: HomeDataSchema,
+  patientHomeMyReExaminationDateGet: RevisitDatesSchema,
+  patientVisitProcessGet: VisitProcessSchema,
+  patientVisitProcessPut: VisitProcessSchema,
+  patientPrescriptionPatientPrescriptionInfoPatientPrescriptionIdDoctorPrescriptionPatientPrescriptionInfoPatientPrescriptionIdGet:
+    PrescriptionInfoVOSchema,
+  patientPrescriptionClockCheckDoctorPrescriptionClockCheckGet: num(),
+  patientPrescriptionClockCheckBatchDoctorPrescriptionClockCheckBatchPost: num(),
+  patientPrescriptionClockFinishCalendarDoctorPrescriptionClockFinishCalendarGet: rowsOf(prescriptionClockDayShape),
+  patientPrescriptionClockDrugChartDoctorPrescriptionClockDrugChartGet: rowsOf(drugChartShape),
+  patientPrescriptionMyPrescriptionClockListDoctorPrescriptionMyPrescriptionClockListGet: DrugClockWeekSchema,
+  patientPrescriptionMyLastPrescriptionDoctorPrescriptionMyLastPrescriptionGet: rowList(prescriptionInfoShape),
+  patientArticlePatientEducationPageDoctorArticlePatientEducationPageGet: pageResult(educationArticleShape),
+  patientArticlePatientEducationCollectDoctorArticlePatientEducationCollectPost: num(),
+  patientArticleArticleIsCollectionArticleIdDoctorArticleArticleIsCollectionArticleIdGet: bool(),
+  patientMyReportChartScaleGet: ScaleChartSchema,
+  patientMyReportGetComplicationGet: list(text()),
+  patientMyReportRecentExaminationDetailsByTypeGet: maybe(ExaminationDetailsSchema),
+  patientMyReportChartExaminationDetailsByTypeGet: ExaminationChartSchema,
+  patientPatientExaminationPeakFlowChartNotNullGet: rowsOf(peakFlowReportVOShape),
+  patientPatientExaminationPeakFlowReportGet: PeakFlowReportSchema,
+  patientPatientExaminationOutpatientRecordsPost: rowsOf(outpatientVisitShape),
+  patientBmiAndAdverseEffectMyLatestBmiGet: maybe(record(bmiMeasurementShape)),
+  patientBmiAndAdverseEffectMyBmiListGet: rowList(bmiMeasurementShape),
+  patientBmiAndAdverseEffectMyLatestAdverseEffectGet: maybe(record(adverseEffectRecordShape)),
+  patientBmiAndAdverseEffectMyAdverseEffectListGet: rowList(adverseEffectRecordShape),
+  patientBmiAndAdverseEffectMyLatelyRescueMedicineGet: maybe(record(rescueMedicineRecordShape)),
+  patientBmiAndAdverseEffectMyRescueMedicineListGet: rowsOf(rescueMedicineRecordShape),
+  patientSosHistoryGet: rowList(sosCallShape),
+  patientInformPageGet: rowList(informSummaryShape),
+  patientInformDrugDetailGet: pageResult(informDetailShape),
+  patientInformEduDetailGet: pageResult(informDetailShape),
+  patientInformFuDetailGet: pageResult(informDetailShape),
+  patientInformFollowUpDetailGet: pageResult(informDetailShape),
+  doctorFuScaleAssessmentPost: ScaleScoreSchema,
+  doctorFuScaleAssessmentRecordGet: ScaleAssessmentRecordSchema,
+  doctorFuScaleAssessmentRecordListGet: rowsOf(scaleRecordGroupShape),
+  doctorFuHealthRecordStatisticsGet: HealthRecordStatisticsSchema,
+  doctorFuRecentScaleTaskGet: taskList(scaleTaskShape),
+  doctorFuRecentArticleTaskGet: taskList(articleTaskShape),
+  doctorAliyunOssUploadPatientAliyunOssUploadPost: maybe(UploadPolicySchema),
+  dictSysDictTypeDictTypeGet: rowList(dictRowShape),
+} as const;
+
+
+
+
+/** The `data` of each operation the app reads, as its schema reads it. */
+export type OperationData = { [Name in keyof typeof operationSchemas]: Infer<(typeof operationSchemas)[Name]> };

@@ -7,11 +7,11 @@ import type { RouteName, TabParamList } from '../routeTypes';
 import { lazyScreen } from './lazyScreen';
 import { routeTitles, tabTitles } from './routeTitles';
 
-// A route is registered once its screen exists. Routes that a built screen or the push
-// handler already opens get a placeholder until their own screen lands.
+// Every route is registered; a route whose screen is not built yet shows a placeholder in the
+// page frame until its own screen lands (replace its line with the screen's lazyScreen).
 // The first screens (Login, Home) come with the app; the others load when first opened, so the
 // browser build starts on a smaller bundle (the chart library alone is a third of it).
-export const stackScreens: Partial<Record<RouteName, ComponentType<any>>> = {
+export const stackScreens: Record<Exclude<RouteName, 'Tabs'>, ComponentType<any>> = {
   Login,
   Hospital: lazyScreen(() => import('../../pages/Hospital/Hospital').then((m) => m.Hospital)),
   WebView: lazyScreen(() => import('../../pages/WebView/WebViewScreen').then((m) => m.WebViewScreen)),
@@ -24,6 +24,31 @@ export const stackScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   Knowledge: createPlaceholderScreen(routeTitles.Knowledge),
   RevisitTime: lazyScreen(() => import('../../pages/RevisitTime/RevisitTime').then((m) => m.RevisitTime)),
   MedicalFlow: lazyScreen(() => import('../../pages/MedicalFlow/MedicalFlow').then((m) => m.MedicalFlow)),
+  Scale: createPlaceholderScreen(routeTitles.Scale),
+  ScaleDetail: createPlaceholderScreen(routeTitles.ScaleDetail),
+  Settings: createPlaceholderScreen(routeTitles.Settings),
+  Account: createPlaceholderScreen(routeTitles.Account),
+  CloseAccount: createPlaceholderScreen(routeTitles.CloseAccount),
+  BMIRecord: createPlaceholderScreen(routeTitles.BMIRecord),
+  BMIFullINRecord: createPlaceholderScreen(routeTitles.BMIFullINRecord),
+  ADRRecord: createPlaceholderScreen(routeTitles.ADRRecord),
+  ADRFullINRecord: createPlaceholderScreen(routeTitles.ADRFullINRecord),
+  FirstAidRecord: createPlaceholderScreen(routeTitles.FirstAidRecord),
+  FirstAidFullINRecord: createPlaceholderScreen(routeTitles.FirstAidFullINRecord),
+  MyCode: createPlaceholderScreen(routeTitles.MyCode),
+  MySign: createPlaceholderScreen(routeTitles.MySign),
+  MyEdu: createPlaceholderScreen(routeTitles.MyEdu),
+  EduClassify: createPlaceholderScreen(routeTitles.EduClassify),
+  Suggestion: createPlaceholderScreen(routeTitles.Suggestion),
+  About: createPlaceholderScreen(routeTitles.About),
+  ReportDetail: createPlaceholderScreen(routeTitles.ReportDetail),
+  SosRecord: createPlaceholderScreen(routeTitles.SosRecord),
+  HeartRecord: createPlaceholderScreen(routeTitles.HeartRecord),
+  OutpatientRecord: createPlaceholderScreen(routeTitles.OutpatientRecord),
+  ScaleRecord: createPlaceholderScreen(routeTitles.ScaleRecord),
+  ScaleRecordChart: createPlaceholderScreen(routeTitles.ScaleRecordChart),
+  ScaleResult: createPlaceholderScreen(routeTitles.ScaleResult),
+  PEF: createPlaceholderScreen(routeTitles.PEF),
 };
 
 export const tabScreens: Record<keyof TabParamList, ComponentType<any>> = {

@@ -55,13 +55,13 @@ export function Drug({ big = false, drug }: DrugProps) {
               <InfoLine label="用法：" value={usageText(drug)} />
             </View>
             <Image source={drugPicture} style={styles.picture} />
-            {drug.source === 1 ? (
+            {drug.source === 1 && drug.id !== undefined ? (
               <View style={styles.footer}>
                 <Button
                   style={styles.pill}
                   textStyle={styles.pillText}
                   accessibilityLabel={`用药指导：${title}`}
-                  onPress={() => RouterUtil.navigate('DrugInstruction', { id: drug.id })}
+                  onPress={() => drug.id !== undefined && RouterUtil.navigate('DrugInstruction', { id: drug.id })}
                 >
                   用药指导
                 </Button>

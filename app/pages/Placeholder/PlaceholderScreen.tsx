@@ -1,15 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-// Scaffolding for a route whose screen is not built yet: it only shows the route's title.
+import { Layout } from '../../components/Layout';
+
+// A route whose screen is not built yet: the page frame (with its back button) and the title.
 export function createPlaceholderScreen(title: string) {
   function PlaceholderScreen() {
     return (
-      <View style={styles.page} accessibilityLabel={title}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-      </View>
+      <Layout title={title}>
+        <View style={styles.page}>
+          <Text style={styles.title}>该功能即将开放</Text>
+        </View>
+      </Layout>
     );
   }
   PlaceholderScreen.displayName = `Placeholder(${title})`;
@@ -17,6 +19,6 @@ export function createPlaceholderScreen(title: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F4F6FB' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 120 },
   title: { fontSize: 18, color: '#253058', fontWeight: '600' },
 });

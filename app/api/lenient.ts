@@ -1,0 +1,136 @@
+// Schemas for what the server writes, lenient where the server is loose and strict where it is
+// wrong: numbers may come as decimal text, a field of the wrong kind is absent, a list that is
+// not a list is empty, a row that is not an object is dropped. Parsing never throws.
+import * as z from 'zod/mini';
+
+import { logger } from '../utils/logger';
+
+export type Schema = z.ZodMiniType;
+export type Infer<S extends Schema> = z.output<S>;
+
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+function dropped(kind: string, value: unknown): undefined {
+  if (value !== undefined && value !== null) logger('schema', `dropped a ${typeof value} where ${kind} belongs`);
+  return undefined;
+}
+
+export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A number, or decimal text read as one. */
+export function toNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : dropped('a number', value);
+  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
+  return dropped('a number', value);
+}
+
+const numberField = z.pipe(z.unknown(), z.transform((value: unknown) => toNumber(value)));
+const countField = z.pipe(
+  z.unknown(),
+  z.transform((value: unknown) => {
+    const n = toNumber(value);
+    return n === undefined ? undefined : Math.max(0, n);
+  }),
+);
+const textField = z.pipe(
+  z.unknown(),
+  z.transform((value: unknown) => (typeof value === 'string' ? value : dropped('text', value))),
+);
+const boolField = z.pipe(
+  z.unknown(),
+  z.transform((value: unknown) => (typeof value === 'boolean' ? value : dropped('a flag', value))),
+);
+/** An identifier: a number or text, as the server sends it. */
+const idField = z.pipe(
+  z.unknown(),
+  z.transform((value: unknown) =>
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : dropped('an id', value),
+  ),
+);
+
+/** A number (decimal text accepted), absent otherwise. */
+export const num = () => z.optional(numberField);
+/** A number of things: as `num`, and never below 0. */
+export const count = () => z.optional(countField);
+/** Text, absent otherwise. */
+export const text = () => z.optional(textField);
+export const bool = () => z.optional(boolField);
+export const id = () => z.optional(idField);
+/** An instant: epoch milliseconds (number or decimal text) or a date text. */
+export const instant = id;
+
+/** A record: anything that is not an object reads as an empty one. */
+export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
+  return z.pipe(
+    z.pipe(
+      z.unknown(),
+      z.transform((value: unknown) => (isPlainObject(value) ? value : (dropped('a record', value) ?? {}))),
+    ),
+    z.object(shape),
+  );
+}
+
+/** A record that the server may leave out: anything that is not an object reads as null. */
+export function maybe<S extends Schema>(schema: S) {
+  return z.pipe(
+    z.unknown(),
+    z.transform((value: unknown): Infer<S> | null => {
+      if (!isPlainObject(value)) return dropped('a record', value) ?? null;
+      return (schema as z.ZodMiniType<Infer<S>>).parse(value);
+    }),
+  );
+}
+
+/** A list: anything that is not a list reads as empty; rows that do not read are dropped. */
+export function list<S extends Schema>(item: S) {
+  return z.pipe(
+    z.unknown(),
+    z.transform((value: unknown): NonNullable<Infer<S>>[] => {
+      if (!Array.isArray(value)) return dropped('a list', value) ?? [];
+      const rows: NonNullable<Infer<S>>[] = [];
+      for (const row of value) {
+        const parsed = (item as z.ZodMiniType<Infer<S>>).safeParse(row);
+        if (parsed.success && parsed.data !== undefined && parsed.data !== null) rows.push(parsed.data);
+        else logger('schema', 'dropped a row that does not read');
+      }
+      return rows;
+    }),
+  );
+}
+
+/** A list of records: rows that are not objects are dropped. */
+export function rows<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
+  const row = z.object(shape);
+  return z.pipe(
+    z.unknown(),
+    z.transform((value: unknown): Infer<typeof row>[] => {
+      if (!Array.isArray(value)) return dropped('a list', value) ?? [];
+      return value.filter((item) => isPlainObject(item) || (dropped('a row', item) ?? false)).map((item) => row.parse(item));
+    }),
+  );
+}
+
+/** An object keyed by names the server chooses (chart series, examination fields). */
+export function keyed<S extends Schema>(value: S) {
+  return z.pipe(
+    z.unknown(),
+    z.transform((input: unknown): Record<string, Infer<S>> => {
+      if (!isPlainObject(input)) return dropped('a record', input) ?? {};
+      const out: Record<string, Infer<S>> = {};
+      for (const [key, item] of Object.entries(input)) out[key] = (value as z.ZodMiniType<Infer<S>>).parse(item);
+      return out;
+    }),
+  );
+}
+
+/** Any value, kept as it came (read by code that checks it itself). */
+export const anything = () => z.unknown();
+
+/** Reads `value` with `schema`; never throws (a schema that still fails gives `fallback`). */
+export function readWith<S extends Schema>(schema: S, value: unknown, fallback?: Infer<S>): Infer<S> {
+  const parsed = (schema as z.ZodMiniType<Infer<S>>).safeParse(value);
+  if (parsed.success) return parsed.data;
+  logger('schema', 'an answer did not read');
+  return fallback as Infer<S>;
+}
