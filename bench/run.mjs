@@ -9,8 +9,9 @@ import { gzipSync } from 'node:zlib';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-const API_PORT = 8797;
-const WEB_PORT = 8798;
+// Apart from npm start's (8787, 8081) and the end-to-end tests' (8797, 8798) ports.
+const API_PORT = 8795;
+const WEB_PORT = 8796;
 const DEMO_TOKEN = 'demo-token-patient';
 
 // What marks each first screen as drawn (text that only that screen shows).
@@ -67,7 +68,8 @@ async function main() {
   execSync(`npx expo export --platform web --clear --output-dir ${dist}`, {
     cwd: ROOT,
     stdio: 'ignore',
-    env: { ...process.env, CI: '1', NODE_ENV: 'production', DEV_HOST: `http://127.0.0.1:${API_PORT}` },
+    // Measured as the tests see it: a test build (ENV is "production" only in release builds).
+    env: { ...process.env, CI: '1', NODE_ENV: 'production', ENV: 'test', DEV_HOST: `http://127.0.0.1:${API_PORT}` },
   });
   const files = jsFiles(dist);
   const sizeOf = (list) => ({
