@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from './api';
 import type { GlobalUser } from './api/records';
+import { DevConsoleMount } from './core/DevConsoleMount';
 import { GlobalContext, GlobalContextValue } from './core/GlobalContext';
 import { Routes } from './core/navigation/Routes';
 import { useNotifyListener } from './core/push/useNotifyListener';
@@ -108,6 +109,7 @@ export function App() {
         <GestureHandlerRootView style={{ flex: 1 }}>
           <Routes initialRouteName={start.initialRouteName} onReady={onReady} />
           <Toast />
+          <DevConsoleMount />
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </GlobalContext.Provider>
