@@ -5,13 +5,14 @@ import { Login } from '../../pages/Login/Login';
 import { createPlaceholderScreen } from '../../pages/Placeholder/PlaceholderScreen';
 import type { RouteName, TabParamList } from '../routeTypes';
 import { lazyScreen } from './lazyScreen';
+import { withScreenBoundaries } from './screenBoundary';
 import { routeTitles, tabTitles } from './routeTitles';
 
 // Every route is registered; a route whose screen is not built yet shows a placeholder in the
 // page frame until its own screen lands (replace its line with the screen's lazyScreen).
 // The first screens (Login, Home) come with the app; the others load when first opened, so the
 // browser build starts on a smaller bundle (the chart library alone is a third of it).
-export const stackScreens: Record<Exclude<RouteName, 'Tabs'>, ComponentType<any>> = {
+const stackScreenComponents: Record<Exclude<RouteName, 'Tabs'>, ComponentType<any>> = {
   Login,
   Hospital: lazyScreen(() => import('../../pages/Hospital/Hospital').then((m) => m.Hospital)),
   WebView: lazyScreen(() => import('../../pages/WebView/WebViewScreen').then((m) => m.WebViewScreen)),
@@ -51,9 +52,14 @@ export const stackScreens: Record<Exclude<RouteName, 'Tabs'>, ComponentType<any>
   PEF: createPlaceholderScreen(routeTitles.PEF),
 };
 
-export const tabScreens: Record<keyof TabParamList, ComponentType<any>> = {
+const tabScreenComponents: Record<keyof TabParamList, ComponentType<any>> = {
   Home,
   Report: createPlaceholderScreen(tabTitles.Report),
   Task: createPlaceholderScreen(tabTitles.Task),
   Mine: createPlaceholderScreen(tabTitles.Mine),
 };
+
+// Each route draws inside its own error boundary: a screen that throws shows a fallback with a
+// retry and the way back, and the rest of the app goes on.
+export const stackScreens = withScreenBoundaries(stackScreenComponents);
+export const tabScreens = withScreenBoundaries(tabScreenComponents);
