@@ -10,6 +10,7 @@ import { GlobalContext, GlobalContextValue } from './core/GlobalContext';
 import { Routes } from './core/navigation/Routes';
 import { useNotifyListener } from './core/push/useNotifyListener';
 import { RecordUtil } from './core/RecordUtil';
+import { Session } from './core/session/Session';
 import { StorageUtil } from './core/StorageUtil';
 import { Toast } from './core/Toast';
 
@@ -33,7 +34,7 @@ export function App() {
   useEffect(() => {
     let live = true;
     Promise.all([
-      StorageUtil.get<string>(StorageUtil.key.TOKEN),
+      Session.readToken(),
       StorageUtil.get<string>(StorageUtil.key.CONVERSATION_ID),
     ])
       .then(([storedToken, storedConversation]) => {
@@ -64,7 +65,7 @@ export function App() {
     };
 
     const decide = async () => {
-      const stored = await StorageUtil.get<string>(StorageUtil.key.TOKEN);
+      const stored = await Session.readToken();
       if (!stored) {
         await readyToLogin();
         return;
