@@ -37,7 +37,13 @@ export function Tabs() {
       })}
     >
       {TAB_ORDER.map((name) => (
-        <Tab.Screen key={name} name={name} component={tabScreens[name]} options={{ title: tabTitles[name] }} />
+        // Each screen's props were checked against its tab where the screens are listed.
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tabScreens[name] as React.ComponentType<any>}
+          options={{ title: tabTitles[name] }}
+        />
       ))}
     </Tab.Navigator>
   );

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Home } from '../../pages/Home/Home';
 import { Login } from '../../pages/Login/Login';
 import { createPlaceholderScreen } from '../../pages/Placeholder/PlaceholderScreen';
-import type { RouteName, TabParamList } from '../routeTypes';
+import type { RouteName, RouteScreenProps, TabParamList, TabScreenProps } from '../routeTypes';
 import { lazyScreen } from './lazyScreen';
 import { routeTitles, tabTitles } from './routeTitles';
 
@@ -11,7 +11,12 @@ import { routeTitles, tabTitles } from './routeTitles';
 // page frame until its own screen lands (replace its line with the screen's lazyScreen).
 // The first screens (Login, Home) come with the app; the others load when first opened, so the
 // browser build starts on a smaller bundle (the chart library alone is a third of it).
-export const stackScreens: Record<Exclude<RouteName, 'Tabs'>, ComponentType<any>> = {
+// Each screen's props are checked against its route's params (a screen reading params its
+// route does not carry is a type error here).
+type StackScreens = { [Name in Exclude<RouteName, 'Tabs'>]: ComponentType<RouteScreenProps<Name>> };
+type TabScreens = { [Name in keyof TabParamList]: ComponentType<TabScreenProps<Name>> };
+
+export const stackScreens: StackScreens = {
   Login,
   Hospital: lazyScreen(() => import('../../pages/Hospital/Hospital').then((m) => m.Hospital)),
   WebView: lazyScreen(() => import('../../pages/WebView/WebViewScreen').then((m) => m.WebViewScreen)),
@@ -51,7 +56,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Tabs'>, ComponentType<any>
   PEF: createPlaceholderScreen(routeTitles.PEF),
 };
 
-export const tabScreens: Record<keyof TabParamList, ComponentType<any>> = {
+export const tabScreens: TabScreens = {
   Home,
   Report: createPlaceholderScreen(tabTitles.Report),
   Task: createPlaceholderScreen(tabTitles.Task),
