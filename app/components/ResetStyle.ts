@@ -110,8 +110,7 @@ export const GlobalColors = {
   white: '#ffffff',
 } as const;
 
-/** Colours by role: screens and components name the role, not the value. */
-export const AppColors = {
+const appColors = {
   /** Headings and the main text. */
   title: GlobalColors.title,
   /** Body text. */
@@ -134,7 +133,10 @@ export const AppColors = {
   /** Days overdue, and errors. */
   overdue: '#F92924',
   white: GlobalColors.white,
-} as const;
+};
+
+/** Colours by role: screens and components name the role, not the value. */
+export const AppColors: { readonly [Role in keyof typeof appColors]: string } = appColors;
 
 export const defaultShadow: ViewStyle =
   Platform.OS === 'ios'
