@@ -14,6 +14,7 @@ import {
 import { centerRoutes } from './routes/centers';
 import { devControlRoutes } from './routes/devControls';
 import { h5Routes } from './routes/h5';
+import { healthRecordRoutes } from './routes/healthRecords';
 import { homeRoutes } from './routes/home';
 import { homeDevControlRoutes } from './routes/homeDevControls';
 import { homeStaticRoutes } from './routes/homeStatic';
@@ -45,6 +46,7 @@ const REST_ROUTES: ((app: FastifyInstance) => void)[] = [
   centerRoutes,
   homeRoutes,
   prescriptionRoutes,
+  healthRecordRoutes,
 ];
 
 const FAULT_DEFAULT_CODE = 500;

@@ -3,6 +3,7 @@
 
 import { createSignInState, multiCenterPatient, type SignInState } from './accounts';
 import { CareState, GUIDE_VIDEO_PATH } from './care';
+import { HealthRecords } from './healthRecords';
 
 export const DEMO_MOBILE = '13800138000';
 export const DEMO_SMS_CODE = '123456';
@@ -105,6 +106,7 @@ export class DevState {
   articles: DevArticle[] = [];
   tasks = new Map<number, DevTasks>();
   care = new CareState();
+  healthRecords = new HealthRecords();
   signIn: SignInState = createSignInState(1024);
 
   tracking: TrackingPost[] = [];
@@ -191,6 +193,7 @@ export class DevState {
 
     this.tasks = new Map([[demo.id, { unfinishedScaleCount: 2, unfinishedArticleCount: 3 }]]);
     this.care.seed(this, DEMO_TOKEN);
+    this.healthRecords.seed(demo.id);
 
     this.tracking = [];
     this.requests = [];

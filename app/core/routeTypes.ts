@@ -30,7 +30,8 @@ export type RootStackParamList = {
   Settings: undefined;
   Account: undefined;
   CloseAccount: undefined;
-  BMIRecord: { height?: number; weight?: number; bmi?: number } | undefined;
+  // The latest record's values, as numbers or numeric text.
+  BMIRecord: { height?: number | string; weight?: number | string; bmi?: number | string } | undefined;
   BMIFullINRecord: undefined;
   ADRRecord: undefined;
   ADRFullINRecord: undefined;
