@@ -8,13 +8,14 @@ import { api } from './api';
 import type { GlobalUser } from './api/records';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { ErrorFallback } from './components/ErrorFallback';
+import { DevConsoleMount } from './core/DevConsoleMount';
 import { GlobalContext, GlobalContextValue } from './core/GlobalContext';
 import { Routes } from './core/navigation/Routes';
 import { useNotifyListener } from './core/push/useNotifyListener';
 import { RecordUtil } from './core/RecordUtil';
+import { Session } from './core/session/Session';
 import { StorageUtil } from './core/StorageUtil';
 import { Toast } from './core/Toast';
-import { logger } from './utils/logger';
 
 export const SPLASH_HIDE_DELAY = 2000;
 export const APP_FAILED_TEXT = '应用出错了';
@@ -37,7 +38,7 @@ export function App() {
   useEffect(() => {
     let live = true;
     Promise.all([
-      StorageUtil.get<string>(StorageUtil.key.TOKEN),
+      Session.readToken(),
       StorageUtil.get<string>(StorageUtil.key.CONVERSATION_ID),
     ])
       .then(([storedToken, storedConversation]) => {
@@ -70,10 +71,7 @@ export function App() {
 
     const decide = async () => {
       // The keychain can refuse the read: a token that cannot be read counts as none.
-      const stored = await StorageUtil.get<string>(StorageUtil.key.TOKEN).catch((error: unknown) => {
-        logger('startup', { token: 'unreadable', message: error instanceof Error ? error.message : String(error) });
-        return null;
-      });
+      const stored = await Session.readToken();
       if (!stored) {
         await readyToLogin();
         return;
@@ -120,6 +118,7 @@ export function App() {
             <Routes initialRouteName={start.initialRouteName} onReady={onReady} />
             <Toast />
           </ErrorBoundary>
+          <DevConsoleMount />
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </GlobalContext.Provider>

@@ -3,7 +3,7 @@ import React, { Ref, useEffect, useImperativeHandle, useRef, useState } from 're
 import { StyleProp, Text, TextStyle } from 'react-native';
 
 import { RecordTouchOpacity } from './RecordTouchOpacity';
-import { ResetCreateStyle } from './ResetStyle';
+import { AppColors, ResetCreateStyle } from './ResetStyle';
 
 export const VERIFY_CODE_COUNTDOWN = 60;
 const TICK_MS = 1000;
@@ -87,8 +87,8 @@ export function VerifyCodeButton({ start = false, onPress, style, ref }: VerifyC
 
 const styles = ResetCreateStyle({
   text: { fontSize: 13 },
-  idle: { color: '#6B70EB' },
-  waiting: { color: '#7687A7' },
+  idle: { color: AppColors.primary },
+  waiting: { color: AppColors.subtle },
 });
 
 export default VerifyCodeButton;

@@ -1,17 +1,12 @@
 import { logger } from '../../utils/logger';
 import { navigationContainerRef } from '../navigationRef';
-import { StorageUtil } from '../StorageUtil';
+import { Session } from '../session/Session';
 
 // Signed in: a token can be read and the stack no longer starts at Login (after sign-in it is
 // reset to the tabs; above Login stand only the sign-in's own steps, such as the centre choice).
 export async function isSignedIn(): Promise<boolean> {
-  let token: unknown = null;
-  try {
-    token = await StorageUtil.get<string>(StorageUtil.key.TOKEN);
-  } catch {
-    token = null;
-  }
-  if (!token) return false;
+  // A token that cannot be read counts as none.
+  if (!(await Session.readToken())) return false;
   if (!navigationContainerRef.isReady()) return true;
   const root = navigationContainerRef.getRootState();
   return root?.routes?.[0]?.name !== 'Login';

@@ -12,7 +12,7 @@ import { defaultShadow, ResetCreateStyle } from '../../components/ResetStyle';
 import { routeTitles } from '../../core/navigation/routeTitles';
 import type { RootStackParamList } from '../../core/routeTypes';
 import { RouterUtil } from '../../core/RouterUtil';
-import { StorageUtil } from '../../core/StorageUtil';
+import { Session } from '../../core/session/Session';
 import { ToastUtil } from '../../core/ToastUtil';
 import { CenterIcons, getCenterCard } from './centerCard';
 
@@ -70,7 +70,7 @@ export function Hospital({ route }: Props) {
     if (leaving.current) return;
     leaving.current = true;
     try {
-      await StorageUtil.remove(StorageUtil.key.TOKEN);
+      await Session.removeToken();
       RouterUtil.reset('Login');
     } catch {
       ToastUtil.show(LEAVE_FAILED_TEXT);
