@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { api } from '../../api';
+import { answerOf, HOSTILE } from '../../api/hostileAnswers';
 import { RouterUtil } from '../../core/RouterUtil';
 import { StorageUtil } from '../../core/StorageUtil';
 import { Hospital, LIST_FAILED_TEXT } from './Hospital';
@@ -112,4 +113,38 @@ test('an empty list still offers the way back to Login, without a retry', async 
   await open([]);
   expect(screen.getByRole('button', { name: '返回登录' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+});
+
+describe('hostile answers', () => {
+  test('objects for names, decimal text for the selected flag, null rows and text sub-records', async () => {
+    centers.mockImplementation(() =>
+      answerOf('patientConfirmPatientCenterPost', {
+        rows: [
+          null,
+          { hospitalId: 9001, hospitalName: HOSTILE.object, isSelected: '1', hospital: { patientNum: { n: 1 } } },
+          { hospitalId: 9002, hospitalName: '益康大药房', isSelected: '0', pharmacy: 'none', hospital: 'x' },
+          'row',
+        ],
+      }),
+    );
+    await render(<Hospital route={{ key: 'Hospital-1', name: 'Hospital', params: { mobile: '13900139000' } }} />);
+    await act(async () => undefined);
+    const cards = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== '返回登录');
+    expect(cards).toHaveLength(2);
+    expect(screen.getAllByText('--').length).toBeGreaterThanOrEqual(2);
+    // "1" is the current centre: entered without a switch.
+    await fireEvent.press(cards[0]);
+    expect(reset).toHaveBeenCalledWith('Tabs');
+    expect(switchCenter).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, unknown]>([
+    ['text for the rows', { rows: 'none' }],
+    ['text for the data', 'none'],
+  ])('%s shows the way back to Login', async (_kind, data) => {
+    centers.mockImplementation(() => answerOf('patientConfirmPatientCenterPost', data));
+    await render(<Hospital route={{ key: 'Hospital-1', name: 'Hospital', params: { mobile: '13900139000' } }} />);
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: '返回登录' })).toBeTruthy();
+  });
 });
