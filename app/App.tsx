@@ -1,11 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from './api';
 import type { GlobalUser } from './api/records';
+import { RootView } from './components/RootView';
 import { GlobalContext, GlobalContextValue } from './core/GlobalContext';
 import { Routes } from './core/navigation/Routes';
 import { useNotifyListener } from './core/push/useNotifyListener';
@@ -106,10 +106,10 @@ export function App() {
   return (
     <GlobalContext.Provider value={value}>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <RootView style={{ flex: 1 }}>
           <Routes initialRouteName={start.initialRouteName} onReady={onReady} />
           <Toast />
-        </GestureHandlerRootView>
+        </RootView>
       </SafeAreaProvider>
     </GlobalContext.Provider>
   );

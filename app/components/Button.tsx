@@ -1,4 +1,4 @@
-import { useThrottleFn } from 'ahooks';
+import useThrottleFn from 'ahooks/es/useThrottleFn';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { ReactNode, useState } from 'react';
 import { Animated, Platform, StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';

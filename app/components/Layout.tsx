@@ -1,4 +1,5 @@
-import { Header, HeaderProps } from '@rneui/themed';
+import type { HeaderProps } from '@rneui/themed';
+import ThemedHeader from '@rneui/themed/dist/Header';
 import { BlurView } from 'expo-blur';
 import React, { ComponentProps, ReactElement, ReactNode, useState } from 'react';
 import {
@@ -113,7 +114,7 @@ export function Layout({
     Platform.OS === 'android' && scrolled && location === 'home' ? { leftComponent: <View /> } : headerProps;
 
   const header = hideHeader ? null : (
-    <Header
+    <ThemedHeader
       backgroundColor="transparent"
       barStyle="dark-content"
       statusBarProps={{ barStyle: 'dark-content' }}
@@ -133,7 +134,7 @@ export function Layout({
     >
       {Platform.OS === 'ios' ? (
         <BlurView tint="light" intensity={10}>
-          <Header
+          <ThemedHeader
             hideStatusBar
             backgroundColor="transparent"
             containerStyle={styles.headerContainer}
@@ -141,7 +142,7 @@ export function Layout({
           />
         </BlurView>
       ) : (
-        <Header
+        <ThemedHeader
           hideStatusBar
           backgroundColor={scrolled ? '#ffffff' : 'transparent'}
           containerStyle={styles.headerContainer}
@@ -170,7 +171,7 @@ export function Layout({
           onScrollBeginDrag={trackScroll(scrollViewProps?.onScrollBeginDrag)}
           onScrollEndDrag={trackScroll(scrollViewProps?.onScrollEndDrag)}
         >
-          <Header
+          <ThemedHeader
             hideStatusBar
             backgroundColor="transparent"
             containerStyle={styles.headerContainer}
