@@ -13,6 +13,7 @@ import {
 } from './envelope';
 import { centerRoutes } from './routes/centers';
 import { devControlRoutes } from './routes/devControls';
+import { educationRoutes } from './routes/education';
 import { h5Routes } from './routes/h5';
 import { homeRoutes } from './routes/home';
 import { homeDevControlRoutes } from './routes/homeDevControls';
@@ -45,6 +46,7 @@ const REST_ROUTES: ((app: FastifyInstance) => void)[] = [
   centerRoutes,
   homeRoutes,
   prescriptionRoutes,
+  educationRoutes,
 ];
 
 const FAULT_DEFAULT_CODE = 500;
