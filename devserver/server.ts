@@ -18,6 +18,7 @@ import { h5Routes } from './routes/h5';
 import { homeRoutes } from './routes/home';
 import { homeDevControlRoutes } from './routes/homeDevControls';
 import { homeStaticRoutes } from './routes/homeStatic';
+import { messageDevControlRoutes, messageRoutes } from './routes/messages';
 import { onePassRoutes } from './routes/onepass';
 import { outsideRoutes } from './routes/outside';
 import { patientRoutes } from './routes/patient';
@@ -47,6 +48,7 @@ const REST_ROUTES: ((app: FastifyInstance) => void)[] = [
   homeRoutes,
   prescriptionRoutes,
   educationRoutes,
+  messageRoutes,
 ];
 
 const FAULT_DEFAULT_CODE = 500;
@@ -129,6 +131,7 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
   app.register(async (scope) => trackingRoutes(scope), { prefix: '/quorvel-tracking' });
   app.register(async (scope) => devControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => homeDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => messageDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => {
     outsideRoutes(scope);
     homeStaticRoutes(scope);

@@ -4,6 +4,7 @@
 import { createSignInState, multiCenterPatient, type SignInState } from './accounts';
 import { CareState, GUIDE_VIDEO_PATH } from './care';
 import { EducationState } from './education';
+import { MessageState } from './messages';
 
 export const DEMO_MOBILE = '13800138000';
 export const DEMO_SMS_CODE = '123456';
@@ -106,6 +107,7 @@ export class DevState {
   tasks = new Map<number, DevTasks>();
   care = new CareState();
   education = new EducationState();
+  messageCentre = new MessageState();
   signIn: SignInState = createSignInState(1024);
 
   tracking: TrackingPost[] = [];
@@ -193,6 +195,7 @@ export class DevState {
     this.tasks = new Map([[demo.id, { unfinishedScaleCount: 2, unfinishedArticleCount: 3 }]]);
     this.care.seed(this, DEMO_TOKEN);
     this.education.seed(this, DEMO_TOKEN);
+    this.messageCentre.seed(this, DEMO_TOKEN);
 
     this.tracking = [];
     this.requests = [];
