@@ -5,6 +5,7 @@ import { createSignInState, multiCenterPatient, type SignInState } from './accou
 import { CareState, GUIDE_VIDEO_PATH } from './care';
 import { EducationState } from './education';
 import { MessageState } from './messages';
+import { HealthRecords } from './healthRecords';
 
 export const DEMO_MOBILE = '13800138000';
 export const DEMO_SMS_CODE = '123456';
@@ -76,7 +77,8 @@ export interface RequestRecord {
   body: unknown;
 }
 
-export type FaultKind = 'code' | 'logout' | 'drop';
+/** `http` answers the HTTP status `code` itself (a failing proxy or server), not an envelope. */
+export type FaultKind = 'code' | 'logout' | 'drop' | 'http';
 
 export interface DevFault {
   method: string;
@@ -108,6 +110,7 @@ export class DevState {
   care = new CareState();
   education = new EducationState();
   messageCentre = new MessageState();
+  healthRecords = new HealthRecords();
   signIn: SignInState = createSignInState(1024);
 
   tracking: TrackingPost[] = [];
@@ -196,6 +199,7 @@ export class DevState {
     this.care.seed(this, DEMO_TOKEN);
     this.education.seed(this, DEMO_TOKEN);
     this.messageCentre.seed(this, DEMO_TOKEN);
+    this.healthRecords.seed(demo.id);
 
     this.tracking = [];
     this.requests = [];

@@ -1,4 +1,4 @@
-"""Draws the pictures of the education screens (the collection stars, the page background)
+"""Draws the pictures of the education screens (the collection stars)
 as PNG files. Existing files are left alone unless --force is given.
 Run: python3 scripts/draw-edu-pictures.py
 """
@@ -9,7 +9,7 @@ import sys
 # The shared module sits beside this script; no bytecode cache is left in the tree.
 sys.dont_write_bytecode = True
 sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
-from picturekit import IMAGES, gradient, polygon, render, stroke, write  # noqa: E402
+from picturekit import IMAGES, polygon, render, stroke, write  # noqa: E402
 
 GOLD = (0xFF, 0xB5, 0x1F)
 GREY = (0x9A, 0xA6, 0xBF)
@@ -29,7 +29,6 @@ STAR = star_points(12, 12.8, 11, 4.6)
 PICTURES = {
     'edu/checkstar.png': lambda: render(24, 24, [(polygon(STAR), GOLD)], scale=3, ss=3),
     'edu/unCheckstar.png': lambda: render(24, 24, [(stroke(STAR, 1.8, closed=True), GREY)], scale=3, ss=3),
-    'bmi/bmi_bg.png': lambda: gradient(375, 359, (0xD6, 0xD9, 0xFF), (0xFC, 0xFC, 0xFF)),
 }
 
 

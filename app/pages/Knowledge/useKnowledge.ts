@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { api } from '../../api';
 import { Settings } from '../../config/Settings';
 import { RecordUtil } from '../../core/RecordUtil';
-import { StorageUtil } from '../../core/StorageUtil';
+import { Session } from '../../core/session/Session';
 import { ToastUtil } from '../../core/ToastUtil';
 import { EventIdEnum } from '../../core/trackingVocabulary';
 import { articleAddress } from './articleAddress';
@@ -28,7 +28,7 @@ export function useKnowledge(id: unknown, isQa: boolean) {
           if (alive) setCollected(res.data === true);
         }, reported);
     }
-    StorageUtil.get<string>(StorageUtil.key.TOKEN)
+    Session.readToken()
       .then((token) => {
         if (!alive) return;
         if (typeof token === 'string' && token !== '') setUri(articleAddress(Settings.H5_URL, id, token, isQa));
