@@ -13,11 +13,13 @@ import {
 } from './envelope';
 import { centerRoutes } from './routes/centers';
 import { devControlRoutes } from './routes/devControls';
+import { educationRoutes } from './routes/education';
 import { h5Routes } from './routes/h5';
 import { healthRecordRoutes } from './routes/healthRecords';
 import { homeRoutes } from './routes/home';
 import { homeDevControlRoutes } from './routes/homeDevControls';
 import { homeStaticRoutes } from './routes/homeStatic';
+import { messageDevControlRoutes, messageRoutes } from './routes/messages';
 import { onePassRoutes } from './routes/onepass';
 import { outsideRoutes } from './routes/outside';
 import { patientRoutes } from './routes/patient';
@@ -46,6 +48,8 @@ const REST_ROUTES: ((app: FastifyInstance) => void)[] = [
   centerRoutes,
   homeRoutes,
   prescriptionRoutes,
+  educationRoutes,
+  messageRoutes,
   healthRecordRoutes,
 ];
 
@@ -133,6 +137,7 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
   app.register(async (scope) => trackingRoutes(scope), { prefix: '/quorvel-tracking' });
   app.register(async (scope) => devControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => homeDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => messageDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => {
     outsideRoutes(scope);
     homeStaticRoutes(scope);

@@ -4,6 +4,8 @@
 import { createSignInState, multiCenterPatient, type SignInState } from './accounts';
 import { CareState, GUIDE_VIDEO_PATH } from './care';
 import { ageOn } from './days';
+import { EducationState } from './education';
+import { MessageState } from './messages';
 import { HealthRecords } from './healthRecords';
 
 export const DEMO_MOBILE = '13800138000';
@@ -99,6 +101,8 @@ export class DevState {
   articles: DevArticle[] = [];
   tasks = new Map<number, DevTasks>();
   care = new CareState();
+  education = new EducationState();
+  messageCentre = new MessageState();
   healthRecords = new HealthRecords();
   signIn: SignInState = createSignInState(1024);
 
@@ -186,6 +190,8 @@ export class DevState {
 
     this.tasks = new Map([[demo.id, { unfinishedScaleCount: 2, unfinishedArticleCount: 3 }]]);
     this.care.seed(this, DEMO_TOKEN);
+    this.education.seed(this, DEMO_TOKEN);
+    this.messageCentre.seed(this, DEMO_TOKEN);
     this.healthRecords.seed(demo.id);
 
     this.tracking = [];
