@@ -3,6 +3,7 @@
 
 import { createSignInState, multiCenterPatient, type SignInState } from './accounts';
 import { CareState, GUIDE_VIDEO_PATH } from './care';
+import { TaskStore } from './tasks';
 
 export const DEMO_MOBILE = '13800138000';
 export const DEMO_SMS_CODE = '123456';
@@ -51,11 +52,6 @@ export interface DevArticle {
   type: string;
 }
 
-export interface DevTasks {
-  unfinishedScaleCount: number;
-  unfinishedArticleCount: number;
-}
-
 export type Headers = Record<string, string | string[] | undefined>;
 
 export interface TrackingPost {
@@ -102,7 +98,7 @@ export class DevState {
   tokens = new Map<string, number>();
   prescriptions: DevPrescription[] = [];
   articles: DevArticle[] = [];
-  tasks = new Map<number, DevTasks>();
+  tasks = new TaskStore();
   care = new CareState();
   signIn: SignInState = createSignInState(1024);
 
@@ -188,8 +184,8 @@ export class DevState {
       { id: 504, pictPath: '/static/articles/504.png', title: '适合呼吸疾病患者的居家呼吸训练', type: '运动指导' },
     ];
 
-    this.tasks = new Map([[demo.id, { unfinishedScaleCount: 2, unfinishedArticleCount: 3 }]]);
     this.care.seed(this, DEMO_TOKEN);
+    this.tasks.seed(this);
 
     this.tracking = [];
     this.requests = [];

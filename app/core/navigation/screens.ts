@@ -24,7 +24,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Tabs'>, ComponentType<any>
   Knowledge: createPlaceholderScreen(routeTitles.Knowledge),
   RevisitTime: lazyScreen(() => import('../../pages/RevisitTime/RevisitTime').then((m) => m.RevisitTime)),
   MedicalFlow: lazyScreen(() => import('../../pages/MedicalFlow/MedicalFlow').then((m) => m.MedicalFlow)),
-  Scale: createPlaceholderScreen(routeTitles.Scale),
+  Scale: lazyScreen(() => import('../../pages/Scale/Scale').then((m) => m.Scale)),
   ScaleDetail: createPlaceholderScreen(routeTitles.ScaleDetail),
   Settings: createPlaceholderScreen(routeTitles.Settings),
   Account: createPlaceholderScreen(routeTitles.Account),
@@ -47,13 +47,13 @@ export const stackScreens: Record<Exclude<RouteName, 'Tabs'>, ComponentType<any>
   OutpatientRecord: createPlaceholderScreen(routeTitles.OutpatientRecord),
   ScaleRecord: createPlaceholderScreen(routeTitles.ScaleRecord),
   ScaleRecordChart: createPlaceholderScreen(routeTitles.ScaleRecordChart),
-  ScaleResult: createPlaceholderScreen(routeTitles.ScaleResult),
+  ScaleResult: lazyScreen(() => import('../../pages/ScaleResult/ScaleResult').then((m) => m.ScaleResult)),
   PEF: createPlaceholderScreen(routeTitles.PEF),
 };
 
 export const tabScreens: Record<keyof TabParamList, ComponentType<any>> = {
   Home,
   Report: createPlaceholderScreen(tabTitles.Report),
-  Task: createPlaceholderScreen(tabTitles.Task),
+  Task: lazyScreen(() => import('../../pages/Task/Task').then((m) => m.Task)),
   Mine: createPlaceholderScreen(tabTitles.Mine),
 };
