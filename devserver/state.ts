@@ -3,6 +3,7 @@
 
 import { createSignInState, multiCenterPatient, type SignInState } from './accounts';
 import { CareState, GUIDE_VIDEO_PATH } from './care';
+import { HealthRecords } from './healthRecords';
 import { TaskStore } from './tasks';
 
 export const DEMO_MOBILE = '13800138000';
@@ -70,7 +71,8 @@ export interface RequestRecord {
   body: unknown;
 }
 
-export type FaultKind = 'code' | 'logout' | 'drop';
+/** `http` answers the HTTP status `code` itself (a failing proxy or server), not an envelope. */
+export type FaultKind = 'code' | 'logout' | 'drop' | 'http';
 
 export interface DevFault {
   method: string;
@@ -100,6 +102,7 @@ export class DevState {
   articles: DevArticle[] = [];
   tasks = new TaskStore();
   care = new CareState();
+  healthRecords = new HealthRecords();
   signIn: SignInState = createSignInState(1024);
 
   tracking: TrackingPost[] = [];
@@ -185,6 +188,7 @@ export class DevState {
     ];
 
     this.care.seed(this, DEMO_TOKEN);
+    this.healthRecords.seed(demo.id);
     this.tasks.seed(this);
 
     this.tracking = [];

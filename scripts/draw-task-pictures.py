@@ -94,7 +94,6 @@ PICTURES = {
         (stroke([(5.5, 10.2), (8.7, 13.3), (14.5, 7)], 2), WHITE),
     ]),
     'level3_bg.png': lambda: gradient(375, 359, (0xD4, 0xD8, 0xFF), (0xF7, 0xF8, 0xFF)),
-    'bmi/bmi_bg.png': lambda: gradient(375, 359, (0xE3, 0xE5, 0xFF), (0xF5, 0xF6, 0xFA)),
 }
 
 
