@@ -175,7 +175,9 @@ describe('questionnaire records', () => {
       expect([...times].sort().reverse()).toEqual(times);
     }
     const all = groups.flatMap((g: { list: unknown[] }) => g.list);
-    expect(all.filter((r: { score?: unknown }) => typeof r.score === 'string')).toHaveLength(1);
+    const texts = all.filter((r: { score?: unknown }) => typeof r.score === 'string');
+    expect(texts).toHaveLength(1);
+    for (const answer of texts[0].scaleDetails) expect(answer.score).toMatch(/^\d+$/);
     expect(all.filter((r: { score?: unknown }) => r.score === undefined)).toHaveLength(1);
   });
 
@@ -186,7 +188,8 @@ describe('questionnaire records', () => {
       for (const point of points) expect(point.day).toMatch(/^\d{4}-\d{2}-\d{2}$/);
       expect(points.map((p) => p.day)).toEqual([...points.map((p) => p.day)].sort());
     }
-    expect((chartMap.cat as { count?: number }[]).map((p) => p.count)).toEqual([undefined, expect.any(Number)]);
+    const cat = (chartMap.cat as { count?: number }[]).map((p) => p.count);
+    expect(cat).toEqual([expect.any(Number), undefined, expect.any(Number), expect.any(Number)]);
     const codeOnly = list.filter((r: { scaleCode?: string; code?: string }) => r.scaleCode === undefined);
     expect(codeOnly).toEqual([expect.objectContaining({ code: 'custom_cas' })]);
   });
@@ -195,7 +198,7 @@ describe('questionnaire records', () => {
     const stats = await data('GET', '/doctor/fu/health_record_statistics');
     expect(stats).toEqual({
       clockDayCount: expect.any(Number),
-      scaleFinishCount: 7,
+      scaleFinishCount: 9,
       articleFinishCount: 1,
       fuvCount: 6,
     });

@@ -105,7 +105,7 @@ export interface DevScaleRecord {
   scaleDetails: DevAnswer[];
   /** Older records name their scale under `code` only. */
   codeOnly?: boolean;
-  /** Older records wrote the total as text. */
+  /** Older records wrote the total and the answers' scores as text. */
   scoreAsText?: boolean;
 }
 
@@ -204,10 +204,12 @@ export class TaskStore {
     seedRecord(scored('act', 40, (v, i) => v[i % 3]));
     seedRecord({ ...scored('act', 26, (v, i) => v[(i + 2) % 5]), scoreAsText: true });
     seedRecord(scored('act', 12, (v, i) => v[Math.min(4, i + 2)]));
+    seedRecord(scored('cat', 30, (v, i) => v[(i + 2) % v.length]));
     // A record from before the server scored this scale: no total, no band.
     const { score: _unscored, result: _unbanded, ...unscored } = scored('cat', 20, (v, i) => v[i % v.length]);
     seedRecord(unscored);
     seedRecord(scored('cat', 6, (v, i) => v[(i + 1) % v.length]));
+    seedRecord(scored('cat', 2, (v, i) => v[(i + 3) % v.length]));
     seedRecord({ ...scored('custom_cas', 9, (_v, i) => (i === 1 ? 0 : 1)), codeOnly: true });
     seedRecord(scored('custom_cas', 3, (v, i) => v[i % 2]));
 
@@ -314,7 +316,7 @@ export function recordAnswer(record: DevScaleRecord, patientName: string) {
     createTime: dateTimeText(record.createTime),
     ...(record.score === undefined ? {} : { score: record.scoreAsText ? String(record.score) : record.score }),
     ...(record.result === undefined ? {} : { result: record.result }),
-    scaleDetails: record.scaleDetails.map(({ id, score }) => ({ id, score })),
+    scaleDetails: record.scaleDetails.map(({ id, score }) => ({ id, score: record.scoreAsText ? String(score) : score })),
   };
 }
 

@@ -192,3 +192,64 @@ test('SAS and SDS send the reversed values for the same first option', async ({ 
     await page.getByRole('button', { name: '返回', exact: true }).last().click();
   }
 });
+
+// The demo history: ACT three times (the middle one written with text scores), CAT four times
+// (one never scored), the adherence check twice (the older one naming its scale under `code` only).
+
+async function openRoute(page: Page, route: string, params: object = {}) {
+  await openApp(page, { token: DEMO_TOKEN });
+  await expect(page.getByLabel('首页', { exact: true })).toBeVisible();
+  await page.evaluate(([name, p]) => window.__toviraNavigate?.(name as string, p as object), [route, params] as const);
+}
+
+test('the adherence record opens with its three answers marked; a record with text scores still marks its answers', async ({ page }) => {
+  await openRoute(page, 'ScaleRecord');
+  await page.getByRole('tab', { name: '依从性', exact: true }).click();
+  await expect(page.getByTestId('scale-record')).toHaveCount(2);
+  await page.getByTestId('scale-record').first().click();
+  await expect(page.getByText('依从性评估详情', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('detail-question')).toHaveCount(3);
+  await expect(page.getByTestId('detail-marked')).toHaveCount(3);
+
+  await page.getByRole('button', { name: '返回', exact: true }).click();
+  await page.getByRole('tab', { name: 'ACT', exact: true }).click();
+  await expect(page.getByTestId('scale-record')).toHaveCount(3);
+  // Newest first: the middle record is the one the server wrote with text scores.
+  await page.getByTestId('scale-record').nth(1).click();
+  await expect(page.getByText('ACT量表详情', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('detail-question')).toHaveCount(5);
+  await expect(page.getByTestId('detail-marked')).toHaveCount(5);
+  await expect(page.getByTestId('result-评估分数')).toHaveText(/^\d+分$/);
+});
+
+test('the chart draws one series per scale with a gap where a point has no count; a record with only a code shows no arrow', async ({ page }) => {
+  await openRoute(page, 'ScaleRecordChart');
+  await expect(page.getByText('各项指标图', { exact: true })).toBeVisible();
+  const charts = page.getByTestId(/^scale-chart-/);
+  await expect(charts).toHaveCount(3);
+  for (const [code, title] of [['act', 'ACT量表'], ['cat', 'CAT量表'], ['custom_cas', '依从性评估']]) {
+    await expect(page.getByTestId(`scale-chart-${code}`).getByText(title, { exact: true })).toBeVisible();
+  }
+
+  // The series line is the stroked path that is no axis line; each gap starts a new piece of it.
+  const linePieces = async (code: string) => {
+    const chart = page.getByTestId(`scale-chart-${code}`);
+    await expect(chart.locator('path[d^="M1 0A1"]').first()).toBeAttached();
+    return chart.locator('path[fill="none"]').evaluateAll((paths) => {
+      const line = paths.find((path) => path.getAttribute('stroke') !== 'rgb(118,135,167)');
+      return (line?.getAttribute('d')?.match(/M/g) ?? []).length;
+    });
+  };
+  expect(await linePieces('act')).toBe(1);
+  expect(await linePieces('cat')).toBe(2);
+  // Three of CAT's four points carry a count: one dot each, none for the gap.
+  await expect(page.getByTestId('scale-chart-cat').locator('path[d^="M1 0A1"]')).toHaveCount(3);
+
+  const records = page.getByTestId('scale-record');
+  await expect(records).toHaveCount(9);
+  await expect(page.getByTestId('record-arrow')).toHaveCount(8);
+  const codeOnly = records.filter({ hasNot: page.getByTestId('record-arrow') });
+  await expect(codeOnly.getByText('依从性良好', { exact: true })).toBeVisible();
+  await codeOnly.click();
+  await expect(page.getByText('各项指标图', { exact: true })).toBeVisible();
+});

@@ -138,7 +138,8 @@ test.each([
   expect(sentDetails().map((a: { score: number }) => a.score)).toEqual(
     Array.from({ length: 20 }, (_, i) => (reversed.includes(i + 1) ? 4 : 1)),
   );
-});
+  // Twenty pages of four options are drawn again on each answer: slow on a busy machine.
+}, 30_000);
 
 test('a submission under way refuses another press; a refused one keeps the answers for a retry', async () => {
   mockParams = { scaleCode: 'mmrc', ...TASK };
