@@ -25,6 +25,7 @@ import { outsideRoutes } from './routes/outside';
 import { patientRoutes } from './routes/patient';
 import { prescriptionRoutes } from './routes/prescription';
 import { securityRoutes } from './routes/security';
+import { taskDevControlRoutes, taskRoutes } from './routes/tasks';
 import { trackingRoutes } from './routes/tracking';
 import { DevState } from './state';
 import { createWebServer } from './webStatic';
@@ -51,6 +52,7 @@ const REST_ROUTES: ((app: FastifyInstance) => void)[] = [
   educationRoutes,
   messageRoutes,
   healthRecordRoutes,
+  taskRoutes,
 ];
 
 const FAULT_DEFAULT_CODE = 500;
@@ -138,6 +140,7 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
   app.register(async (scope) => devControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => homeDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => messageDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => taskDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => {
     outsideRoutes(scope);
     homeStaticRoutes(scope);

@@ -20,7 +20,7 @@ export function homeRoutes(app: FastifyInstance): void {
     const patient = requirePatient(req);
     if (req.query.weeks !== undefined) intParam(req.query.weeks, 'weeks', 1, 52);
     const rows = state.prescriptionsOf(patient.id).map((item) => prescriptionVO(req, item));
-    const tasks = state.tasks.get(patient.id) ?? { unfinishedScaleCount: 0, unfinishedArticleCount: 0 };
+    const tasks = state.tasks.openCounts(patient.id);
     return ok({
       prescriptionInfoVOList: { total: rows.length, rows },
       articleVOList: {

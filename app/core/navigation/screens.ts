@@ -30,8 +30,8 @@ const stackScreenComponents: StackScreens = {
   Knowledge: lazyScreen(() => import('../../pages/Knowledge/Knowledge').then((m) => m.Knowledge)),
   RevisitTime: lazyScreen(() => import('../../pages/RevisitTime/RevisitTime').then((m) => m.RevisitTime)),
   MedicalFlow: lazyScreen(() => import('../../pages/MedicalFlow/MedicalFlow').then((m) => m.MedicalFlow)),
-  Scale: createPlaceholderScreen(routeTitles.Scale),
-  ScaleDetail: createPlaceholderScreen(routeTitles.ScaleDetail),
+  Scale: lazyScreen(() => import('../../pages/Scale/Scale').then((m) => m.Scale)),
+  ScaleDetail: lazyScreen(() => import('../../pages/ScaleDetail/ScaleDetail').then((m) => m.ScaleDetail)),
   Settings: createPlaceholderScreen(routeTitles.Settings),
   Account: createPlaceholderScreen(routeTitles.Account),
   CloseAccount: createPlaceholderScreen(routeTitles.CloseAccount),
@@ -51,16 +51,16 @@ const stackScreenComponents: StackScreens = {
   SosRecord: createPlaceholderScreen(routeTitles.SosRecord),
   HeartRecord: createPlaceholderScreen(routeTitles.HeartRecord),
   OutpatientRecord: createPlaceholderScreen(routeTitles.OutpatientRecord),
-  ScaleRecord: createPlaceholderScreen(routeTitles.ScaleRecord),
-  ScaleRecordChart: createPlaceholderScreen(routeTitles.ScaleRecordChart),
-  ScaleResult: createPlaceholderScreen(routeTitles.ScaleResult),
+  ScaleRecord: lazyScreen(() => import('../../pages/ScaleRecord/ScaleRecord').then((m) => m.ScaleRecord)),
+  ScaleRecordChart: lazyScreen(() => import('../../pages/ScaleRecordChart/ScaleRecordChart').then((m) => m.ScaleRecordChart)),
+  ScaleResult: lazyScreen(() => import('../../pages/ScaleResult/ScaleResult').then((m) => m.ScaleResult)),
   PEF: createPlaceholderScreen(routeTitles.PEF),
 };
 
 const tabScreenComponents: TabScreens = {
   Home,
   Report: createPlaceholderScreen(tabTitles.Report),
-  Task: createPlaceholderScreen(tabTitles.Task),
+  Task: lazyScreen(() => import('../../pages/Task/Task').then((m) => m.Task)),
   Mine: createPlaceholderScreen(tabTitles.Mine),
 };
 
