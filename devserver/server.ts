@@ -17,10 +17,13 @@ import { h5Routes } from './routes/h5';
 import { homeRoutes } from './routes/home';
 import { homeDevControlRoutes } from './routes/homeDevControls';
 import { homeStaticRoutes } from './routes/homeStatic';
+import { lideRoutes } from './routes/lide';
 import { onePassRoutes } from './routes/onepass';
 import { outsideRoutes } from './routes/outside';
 import { patientRoutes } from './routes/patient';
 import { prescriptionRoutes } from './routes/prescription';
+import { reportRoutes } from './routes/report';
+import { reportTaskSeedRoutes } from './routes/reportTaskSeed';
 import { securityRoutes } from './routes/security';
 import { trackingRoutes } from './routes/tracking';
 import { DevState } from './state';
@@ -45,6 +48,8 @@ const REST_ROUTES: ((app: FastifyInstance) => void)[] = [
   centerRoutes,
   homeRoutes,
   prescriptionRoutes,
+  reportRoutes,
+  reportTaskSeedRoutes,
 ];
 
 const FAULT_DEFAULT_CODE = 500;
@@ -133,6 +138,7 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
   });
   app.register(async (scope) => h5Routes(scope), { prefix: '/h5' });
   app.register(async (scope) => onePassRoutes(scope), { prefix: '/onepass' });
+  app.register(async (scope) => lideRoutes(scope));
 
   return app;
 }
