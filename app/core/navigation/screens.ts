@@ -41,19 +41,19 @@ export const stackScreens: Record<Exclude<RouteName, 'Tabs'>, ComponentType<any>
   EduClassify: createPlaceholderScreen(routeTitles.EduClassify),
   Suggestion: createPlaceholderScreen(routeTitles.Suggestion),
   About: createPlaceholderScreen(routeTitles.About),
-  ReportDetail: createPlaceholderScreen(routeTitles.ReportDetail),
-  SosRecord: createPlaceholderScreen(routeTitles.SosRecord),
-  HeartRecord: createPlaceholderScreen(routeTitles.HeartRecord),
-  OutpatientRecord: createPlaceholderScreen(routeTitles.OutpatientRecord),
+  ReportDetail: lazyScreen(() => import('../../pages/ReportDetail/ReportDetail').then((m) => m.ReportDetail)),
+  SosRecord: lazyScreen(() => import('../../pages/SosRecord/SosRecord').then((m) => m.SosRecord)),
+  HeartRecord: lazyScreen(() => import('../../pages/HeartRecord/HeartRecord').then((m) => m.HeartRecord)),
+  OutpatientRecord: lazyScreen(() => import('../../pages/OutpatientRecord/OutpatientRecord').then((m) => m.OutpatientRecord)),
   ScaleRecord: createPlaceholderScreen(routeTitles.ScaleRecord),
   ScaleRecordChart: createPlaceholderScreen(routeTitles.ScaleRecordChart),
   ScaleResult: createPlaceholderScreen(routeTitles.ScaleResult),
-  PEF: createPlaceholderScreen(routeTitles.PEF),
+  PEF: lazyScreen(() => import('../../pages/PEF/PEF').then((m) => m.PEF)),
 };
 
 export const tabScreens: Record<keyof TabParamList, ComponentType<any>> = {
   Home,
-  Report: createPlaceholderScreen(tabTitles.Report),
+  Report: lazyScreen(() => import('../../pages/Report/Report').then((m) => m.Report)),
   Task: createPlaceholderScreen(tabTitles.Task),
   Mine: createPlaceholderScreen(tabTitles.Mine),
 };
