@@ -183,7 +183,7 @@ export function ecgPicture(id: number): Buffer {
   for (let x = 0; x < 480; x += 16) p.roundRect(x, 0, 1, 320, 1, [250, 200, 210], x % 80 === 0 ? 0.9 : 0.45);
   for (let y = 0; y < 320; y += 16) p.roundRect(0, y, 480, 1, 1, [250, 200, 210], y % 80 === 0 ? 0.9 : 0.45);
   const beat = 110 - id * 12;
-  for (let x = 0; x < 480; x += 0.5) {
+  for (let x = 0; x < 480; x += 0.1) {
     const phase = (x + id * 30) % beat;
     let y = 160;
     if (phase > 20 && phase < 30) y -= Math.sin(((phase - 20) / 10) * Math.PI) * 10;

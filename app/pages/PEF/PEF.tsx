@@ -80,6 +80,7 @@ export function PEF() {
     return (
       <View style={styles.chartBox} testID="pef-trend-chart">
         <AreaChart
+          height={215}
           data={[series.morning, series.evening]}
           name={['早间', '晚间']}
           xAxisData={series.xAxisData}

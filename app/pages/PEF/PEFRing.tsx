@@ -1,9 +1,17 @@
 import React from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { dp } from '../../components/ResetStyle';
 import { ringLook } from './pefFormat';
+
+/** The arc from the top of the circle, clockwise over `share` of it. */
+export function arcPath(centre: number, r: number, share: number): string {
+  const angle = 2 * Math.PI * share;
+  const x = centre + r * Math.sin(angle);
+  const y = centre - r * Math.cos(angle);
+  return `M ${centre} ${centre - r} A ${r} ${r} 0 ${share > 0.5 ? 1 : 0} 1 ${x} ${y}`;
+}
 
 export interface PEFRingProps {
   size: number;
@@ -18,25 +26,22 @@ export function PEFRing({ size, strokeWidth, percentage }: PEFRingProps) {
   const side = dp(size);
   const width = dp(strokeWidth);
   const r = (side - width) / 2;
-  const circumference = 2 * Math.PI * r;
   const centre = side / 2;
   return (
     <View testID="pef-ring" accessibilityLabel={`${percentage}%`}>
       <Svg width={side} height={side}>
         <Circle cx={centre} cy={centre} r={r} stroke={look.track} strokeWidth={width} fill="none" />
-        {look.arc && look.share > 0 ? (
-          <Circle
+        {look.arc && look.share >= 1 ? (
+          <Circle testID="pef-ring-arc" cx={centre} cy={centre} r={r} stroke={look.arc} strokeWidth={width} fill="none" />
+        ) : null}
+        {look.arc && look.share > 0 && look.share < 1 ? (
+          <Path
             testID="pef-ring-arc"
-            cx={centre}
-            cy={centre}
-            r={r}
+            d={arcPath(centre, r, look.share)}
             stroke={look.arc}
             strokeWidth={width}
             fill="none"
             strokeLinecap="round"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - look.share)}
-            transform={`rotate(-90 ${centre} ${centre})`}
           />
         ) : null}
         <SvgText

@@ -58,3 +58,16 @@ test('zone segments share the bar by slots', () => {
   expect(segmentWidths([10, '--', 0, 2], 0)).toEqual([0, 0, 0, 0]);
   expect(segmentWidths(['--', 4], 8)).toEqual([0, 144]);
 });
+
+describe('ring arc', () => {
+  // Imported here so that the drawing rules sit with the ring's other rules.
+  const { arcPath } = jest.requireActual<typeof import('./PEFRing')>('./PEFRing');
+  test.each([
+    [0.25, 'M 20 1.5 A 18.5 18.5 0 0 1 38.5 20'],
+    [0.5, 'M 20 1.5 A 18.5 18.5 0 0 1 20 38.5'],
+    [0.75, 'M 20 1.5 A 18.5 18.5 0 1 1 1.5 20'],
+  ])('a share of %p runs clockwise from the top: %s', (share, d) => {
+    const rounded = arcPath(20, 18.5, share).replace(/-?\d+\.\d{3,}/g, (n) => String(Math.round(Number(n) * 10) / 10));
+    expect(rounded).toBe(d);
+  });
+});

@@ -31,6 +31,7 @@ export function PefSection({ rows, bound }: PefSectionProps) {
     return (
       <View style={styles.chartBox} testID="report-pef-chart">
         <AreaChart
+          height={230}
           data={[series.morning, series.evening]}
           name={['早间', '晚间']}
           xAxisData={series.xAxisData}

@@ -20,16 +20,17 @@ const background = require('../../assets/images/bmi/bmi_bg.png') as ImageSourceP
 
 const ignoreFailure = () => undefined;
 
-// Both answers of one kind, each asked once per opening; kinds the table leaves open ask nothing.
+// Both answers of one kind, asked once per opening (and again only for another kind handed to
+// the open screen); kinds the table leaves open ask nothing.
 export function useExamination(type: unknown, entry: ExaminationReport | undefined) {
   const ready = Boolean(entry?.options);
   const details = useRequest(
     async () => (await api.patient.patientMyReportRecentExaminationDetailsByTypeGet({ examinationType: type })).data,
-    { ready, onError: ignoreFailure },
+    { ready, refreshDeps: [type], onError: ignoreFailure },
   );
   const chart = useRequest(
     async () => (await api.patient.patientMyReportChartExaminationDetailsByTypeGet({ examinationType: type })).data,
-    { ready, onError: ignoreFailure },
+    { ready, refreshDeps: [type], onError: ignoreFailure },
   );
   return { details: details.data, chartMap: chart.data?.chartMap };
 }
@@ -38,6 +39,7 @@ function Trend({ points, color }: { points: readonly ExaminationChartPoint[]; co
   return (
     <View style={styles.chartBox} testID="examination-chart">
       <AreaChart
+        height={215}
         data={[points.map((point) => (typeof point.yval === 'number' ? point.yval : null))]}
         xAxisData={points.map((point) => formatDate(point.xval, 'MM/DD'))}
         colors={[color]}
@@ -100,7 +102,7 @@ const styles = ResetCreateStyle({
   tile: { flex: 1, height: 59, borderRadius: 4, backgroundColor: '#F9F9FE', justifyContent: 'center', paddingHorizontal: 8 },
   tileLabel: { fontSize: 13, color: '#68728A' },
   tileValue: { marginTop: 2, fontSize: 20, fontWeight: '600', color: GlobalColors.title },
-  chartBox: { height: 175, overflow: 'hidden' },
+  chartBox: { height: 175, overflow: 'hidden', paddingHorizontal: 15 },
 });
 
 export default ReportDetail;
