@@ -28,6 +28,15 @@ export function chinaDayOf(ms: number): ChinaDay {
   return `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}`;
 }
 
+/** "YYYY-MM-DD HH:mm:ss" in China time, as the server writes a date and time. */
+export function chinaDateTimeText(ms: number): string {
+  const d = new Date(ms + CHINA_OFFSET_MS);
+  return (
+    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
+    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
+  );
+}
+
 /** The instant of a China-time clock reading on a day. */
 export function chinaInstant(day: ChinaDay, hours: number, minutes = 0): number {
   return Date.UTC(Number(day.slice(0, 4)), Number(day.slice(4, 6)) - 1, Number(day.slice(6, 8)), hours, minutes) - CHINA_OFFSET_MS;

@@ -194,3 +194,9 @@ describe('device platform stand-in', () => {
     expect((await server.call('POST', '/__dev__/peak_flow', {}, { queue: [{ pef: -1, measureTime }] })).status).toBe(400);
   });
 });
+
+test('dates and times are written in China time', async () => {
+  const { rows } = await data('GET', '/patient/sos/history');
+  // 22:14 China time on the seeded day, whatever the machine's zone.
+  expect(rows[0].createTime).toMatch(/ 22:14:00$/);
+});

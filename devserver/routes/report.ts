@@ -2,8 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ok, publicUrl, requirePatient } from '../envelope';
 import { idParam, instantParam, intParam, type Query, badParam, refused } from '../params';
-import { chinaDayOf, chinaDaysFrom, MAX_REPORT_DAYS } from '../peakFlow';
-import { dateTimeText } from '../days';
+import { chinaDateTimeText, chinaDayOf, chinaDaysFrom, MAX_REPORT_DAYS } from '../peakFlow';
 import type { DevPatient } from '../state';
 
 type QueryRequest = FastifyRequest<{ Querystring: Query }>;
@@ -48,7 +47,7 @@ export function reportRoutes(app: FastifyInstance): void {
     return ok(
       (recordsOf(patient)?.outpatients ?? []).map(({ outpatientsTime, ...visit }) => ({
         ...visit,
-        ...(outpatientsTime === undefined ? {} : { outpatientsTime: dateTimeText(new Date(outpatientsTime)) }),
+        ...(outpatientsTime === undefined ? {} : { outpatientsTime: chinaDateTimeText(outpatientsTime) }),
       })),
     );
   });
@@ -90,7 +89,7 @@ export function reportRoutes(app: FastifyInstance): void {
       return ok({
         chartMap: {},
         list: (records?.ecg ?? []).map(({ examinationDate, pictures, diagnosisTips }) => ({
-          examinationDate: dateTimeText(new Date(examinationDate)),
+          examinationDate: chinaDateTimeText(examinationDate),
           reportUrl: pictures.map((id) => publicUrl(req, `/static/ecg/${id}.png`)),
           ...(diagnosisTips === undefined ? {} : { diagnosisTips }),
         })),
@@ -99,7 +98,7 @@ export function reportRoutes(app: FastifyInstance): void {
     const examination = records?.examinations.get(type);
     const chartMap: Record<string, unknown> = {};
     for (const [name, points] of examination?.chartMap ?? []) {
-      chartMap[name] = points.map(({ xval, yval }) => ({ xval: dateTimeText(new Date(xval)), yval }));
+      chartMap[name] = points.map(({ xval, yval }) => ({ xval: chinaDateTimeText(xval), yval }));
     }
     return ok({ chartMap, list: [] });
   });
@@ -108,7 +107,7 @@ export function reportRoutes(app: FastifyInstance): void {
     const patient = requirePatient(req);
     const rows = (recordsOf(patient)?.sos ?? []).map(({ createTime, ...call }) => ({
       ...call,
-      ...(createTime === undefined ? {} : { createTime: dateTimeText(new Date(createTime)) }),
+      ...(createTime === undefined ? {} : { createTime: chinaDateTimeText(createTime) }),
     }));
     return ok({ total: rows.length, rows });
   });

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { dateTimeText } from '../days';
 import { ok, publicUrl, requirePatient } from '../envelope';
 import { intParam, type Query } from '../params';
+import { chinaDateTimeText } from '../peakFlow';
 
 type QueryRequest = FastifyRequest<{ Querystring: Query }>;
 
@@ -22,7 +22,7 @@ export function reportTaskSeedRoutes(app: FastifyInstance): void {
     return ok({
       list: tasks
         .filter((task) => finishState === undefined || Number(Boolean(task.finishState)) === finishState)
-        .map(({ deadline, ...task }) => ({ ...task, patientId: patient.id, deadline: dateTimeText(new Date(deadline)) })),
+        .map(({ deadline, ...task }) => ({ ...task, patientId: patient.id, deadline: chinaDateTimeText(deadline) })),
     });
   });
 
@@ -34,7 +34,7 @@ export function reportTaskSeedRoutes(app: FastifyInstance): void {
       list: tasks.map(({ pictPath, deadline, ...task }) => ({
         ...task,
         picUrl: publicUrl(req, pictPath),
-        deadline: dateTimeText(new Date(deadline)),
+        deadline: chinaDateTimeText(deadline),
       })),
     });
   });
