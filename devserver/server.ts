@@ -14,6 +14,7 @@ import {
 import { centerRoutes } from './routes/centers';
 import { devControlRoutes } from './routes/devControls';
 import { h5Routes } from './routes/h5';
+import { healthRecordRoutes } from './routes/healthRecords';
 import { homeRoutes } from './routes/home';
 import { homeDevControlRoutes } from './routes/homeDevControls';
 import { homeStaticRoutes } from './routes/homeStatic';
@@ -50,6 +51,7 @@ const REST_ROUTES: ((app: FastifyInstance) => void)[] = [
   prescriptionRoutes,
   reportRoutes,
   reportTaskSeedRoutes,
+  healthRecordRoutes,
 ];
 
 const FAULT_DEFAULT_CODE = 500;
@@ -115,6 +117,10 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
       reply.hijack();
       reply.raw.destroy();
       return reply;
+    }
+    if (fault.kind === 'http') {
+      const status = fault.code && fault.code >= 400 && fault.code <= 599 ? fault.code : FAULT_DEFAULT_CODE;
+      return reply.code(status).send(fail(status, fault.msg ?? FAULT_DEFAULT_MSG));
     }
     const envelope =
       fault.kind === 'logout'

@@ -1,5 +1,6 @@
 import { Settings } from '../../config/Settings';
 import { logger } from '../../utils/logger';
+import type { WeChatBridge } from './weChatTypes';
 
 // Browser development stand-in: there is no WeChat, so a mini-program launch opens the
 // development server's stand-in of the device platform in a new window. In test builds
@@ -45,3 +46,9 @@ export async function openMiniProgram(userName: string, path: string = '', type:
   testHook()?.launches.push(launch);
   if (typeof window !== 'undefined' && typeof window.open === 'function') window.open(miniProgramPageUrl(launch), '_blank', 'noopener');
 }
+
+// Both bridges offer the same operations (checked here).
+export const weChatBridge: WeChatBridge = { initializeWeChatAPI, openMiniProgram };
+
+// Both bridges offer the same operations (checked here).
+export const weChatBridge: WeChatBridge = { initializeWeChatAPI, openMiniProgram };
