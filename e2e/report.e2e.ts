@@ -161,7 +161,7 @@ test('examination tiles: 80/120 and a measured 0; a kind without an entry shows 
   await expect(page.getByText('检查详情', { exact: true })).toBeVisible();
 });
 
-test('ECG viewer: opens on the first picture, moves to the second, closes with Escape on the same screen', async ({ page }) => {
+test('ECG viewer: opens on the first picture, moves to the second, closes with Escape or Back on the same screen', async ({ page }) => {
   await openApp(page, { token: DEMO_TOKEN });
   await openRoute(page, 'HeartRecord');
   await expect(page.getByTestId('heart-card')).toHaveCount(3);
@@ -177,6 +177,13 @@ test('ECG viewer: opens on the first picture, moves to the second, closes with E
   await page.keyboard.press('Escape');
   await expect(viewer).toHaveCount(0);
   await expect(page.getByText('心电图', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('heart-card')).toHaveCount(3);
+
+  // The browser's Back closes the viewer and keeps the screen.
+  await page.getByRole('button', { name: '查看报告', exact: true }).nth(1).click();
+  await expect(viewer.getByLabel('报告图片1', { exact: true })).toBeVisible();
+  await page.evaluate(() => window.history.back());
+  await expect(viewer).toHaveCount(0);
   await expect(page.getByTestId('heart-card')).toHaveCount(3);
 });
 

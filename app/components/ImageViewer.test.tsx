@@ -5,6 +5,10 @@ import { ImageViewer } from './ImageViewer';
 
 // Tests have no UI thread: gestures, shared values and worklets are stood in for; what the
 // gestures decide is covered by the viewer's rules and the browser tests.
+const mockPreventRemove = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  usePreventRemove: (prevent: boolean, callback: () => void) => mockPreventRemove(prevent, callback),
+}));
 jest.mock('react-native-gesture-handler', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const configs: unknown[] = [];
@@ -56,6 +60,17 @@ test('a single picture has no counter', async () => {
   await render(<ImageViewer urls={URLS.slice(0, 1)} onClose={jest.fn()} />);
   expect(screen.getByLabelText('报告图片1')).toBeTruthy();
   expect(screen.queryByText('1/1')).toBeNull();
+});
+
+test('while open, leaving the screen is held back and closes the viewer instead', async () => {
+  const onClose = jest.fn();
+  await render(<ImageViewer urls={URLS} onClose={onClose} />);
+  const [prevent, callback] = mockPreventRemove.mock.calls[mockPreventRemove.mock.calls.length - 1];
+  expect(prevent).toBe(true);
+  callback();
+  expect(onClose).toHaveBeenCalledTimes(1);
+  await screen.rerender(<ImageViewer urls={[]} onClose={onClose} />);
+  expect(mockPreventRemove.mock.calls[mockPreventRemove.mock.calls.length - 1][0]).toBe(false);
 });
 
 test('the system back request asks to close', async () => {

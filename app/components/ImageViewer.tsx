@@ -1,3 +1,4 @@
+import { usePreventRemove } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import {
@@ -18,7 +19,7 @@ import { clampScale, MIN_SCALE, stepPage, swipeStep, zoomByWheel } from './viewe
 export interface ImageViewerProps {
   /** The pictures to show; the viewer is open while the list is not empty. */
   urls: readonly string[];
-  /** Asked for by a tap on the picture, the system back request, or Escape in the browser. */
+  /** Asked for by a tap on the picture, a back request, or Escape in the browser. */
   onClose: () => void;
 }
 
@@ -62,6 +63,8 @@ export function ImageViewer({ urls, onClose }: ImageViewerProps) {
   };
 
   useViewerKeys({ enabled: open, onClose, onStep: step });
+  // A back request while open (the browser's Back as well) closes the viewer, not the screen.
+  usePreventRemove(open, onClose);
   useWheelZoom(open, (deltaY) => {
     const next = zoomByWheel(scale.get(), deltaY);
     scale.set(next);

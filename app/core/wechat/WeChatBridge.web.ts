@@ -49,6 +49,3 @@ export async function openMiniProgram(userName: string, path: string = '', type:
 
 // Both bridges offer the same operations (checked here).
 export const weChatBridge: WeChatBridge = { initializeWeChatAPI, openMiniProgram };
-
-// Both bridges offer the same operations (checked here).
-export const weChatBridge: WeChatBridge = { initializeWeChatAPI, openMiniProgram };

@@ -70,7 +70,7 @@ test('lung function: cards in the answer order, unmatched names skipped, colours
   expect(screen.queryByText('pefRate')).toBeNull();
   const charts = screen.getAllByTestId('area-chart');
   expect(charts).toHaveLength(2);
-  const titles = screen.getAllByRole('header').map((header) => header.props.accessibilityLabel);
+  const titles = screen.getAllByText(/^(肺功能记录|FEV1\/FVC|FEV1\/预计值|FEV1)$/).map((title) => title.props.children);
   expect(titles).toEqual(['肺功能记录', 'FEV1/FVC', 'FEV1']);
   expect(charts[0].props.colors[0]).not.toEqual(charts[1].props.colors[0]);
 });
