@@ -20,10 +20,12 @@ import { homeRoutes } from './routes/home';
 import { homeDevControlRoutes } from './routes/homeDevControls';
 import { homeStaticRoutes } from './routes/homeStatic';
 import { messageDevControlRoutes, messageRoutes } from './routes/messages';
+import { lideRoutes } from './routes/lide';
 import { onePassRoutes } from './routes/onepass';
 import { outsideRoutes } from './routes/outside';
 import { patientRoutes } from './routes/patient';
 import { prescriptionRoutes } from './routes/prescription';
+import { reportRoutes } from './routes/report';
 import { securityRoutes } from './routes/security';
 import { taskDevControlRoutes, taskRoutes } from './routes/tasks';
 import { trackingRoutes } from './routes/tracking';
@@ -51,6 +53,7 @@ const REST_ROUTES: ((app: FastifyInstance) => void)[] = [
   prescriptionRoutes,
   educationRoutes,
   messageRoutes,
+  reportRoutes,
   healthRecordRoutes,
   taskRoutes,
 ];
@@ -147,6 +150,7 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
   });
   app.register(async (scope) => h5Routes(scope), { prefix: '/h5' });
   app.register(async (scope) => onePassRoutes(scope), { prefix: '/onepass' });
+  app.register(async (scope) => lideRoutes(scope));
 
   return app;
 }

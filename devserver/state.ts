@@ -6,6 +6,7 @@ import { CareState, GUIDE_VIDEO_PATH } from './care';
 import { ageOn } from './days';
 import { EducationState } from './education';
 import { MessageState } from './messages';
+import { ReportState } from './report';
 import { HealthRecords } from './healthRecords';
 import { TaskStore } from './tasks';
 
@@ -99,6 +100,7 @@ export class DevState {
   care = new CareState();
   education = new EducationState();
   messageCentre = new MessageState();
+  report = new ReportState();
   healthRecords = new HealthRecords();
   signIn: SignInState = createSignInState(1024);
 
@@ -187,6 +189,7 @@ export class DevState {
     this.care.seed(this, DEMO_TOKEN);
     this.education.seed(this, DEMO_TOKEN);
     this.messageCentre.seed(this, DEMO_TOKEN);
+    this.report.seed(demo.id);
     this.healthRecords.seed(demo.id);
     this.tasks.seed(this);
 

@@ -47,19 +47,19 @@ const stackScreenComponents: StackScreens = {
   EduClassify: lazyScreen(() => import('../../pages/EduClassify/EduClassify').then((m) => m.EduClassify)),
   Suggestion: createPlaceholderScreen(routeTitles.Suggestion),
   About: createPlaceholderScreen(routeTitles.About),
-  ReportDetail: createPlaceholderScreen(routeTitles.ReportDetail),
-  SosRecord: createPlaceholderScreen(routeTitles.SosRecord),
-  HeartRecord: createPlaceholderScreen(routeTitles.HeartRecord),
-  OutpatientRecord: createPlaceholderScreen(routeTitles.OutpatientRecord),
+  ReportDetail: lazyScreen(() => import('../../pages/ReportDetail/ReportDetail').then((m) => m.ReportDetail)),
+  SosRecord: lazyScreen(() => import('../../pages/SosRecord/SosRecord').then((m) => m.SosRecord)),
+  HeartRecord: lazyScreen(() => import('../../pages/HeartRecord/HeartRecord').then((m) => m.HeartRecord)),
+  OutpatientRecord: lazyScreen(() => import('../../pages/OutpatientRecord/OutpatientRecord').then((m) => m.OutpatientRecord)),
   ScaleRecord: lazyScreen(() => import('../../pages/ScaleRecord/ScaleRecord').then((m) => m.ScaleRecord)),
   ScaleRecordChart: lazyScreen(() => import('../../pages/ScaleRecordChart/ScaleRecordChart').then((m) => m.ScaleRecordChart)),
   ScaleResult: lazyScreen(() => import('../../pages/ScaleResult/ScaleResult').then((m) => m.ScaleResult)),
-  PEF: createPlaceholderScreen(routeTitles.PEF),
+  PEF: lazyScreen(() => import('../../pages/PEF/PEF').then((m) => m.PEF)),
 };
 
 const tabScreenComponents: TabScreens = {
   Home,
-  Report: createPlaceholderScreen(tabTitles.Report),
+  Report: lazyScreen(() => import('../../pages/Report/Report').then((m) => m.Report)),
   Task: lazyScreen(() => import('../../pages/Task/Task').then((m) => m.Task)),
   Mine: createPlaceholderScreen(tabTitles.Mine),
 };
