@@ -87,6 +87,7 @@ export function ADRRecord() {
                 accessibilityRole="button"
                 accessibilityLabel={label}
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 disabled={id === undefined}
                 style={[styles.tag, selected && styles.tagSelected]}
                 onPress={() => {
