@@ -1,10 +1,18 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { neutralBmiColors } from '../../components/BMITag';
 import { BMI_TYPE_ENUM } from '../../components/constants';
-import { type Envelope, leaveAndReturn, renderScreen, serveWith } from '../../components/screenTestKit';
+import {
+  deferred,
+  type Envelope,
+  leaveAndReturn,
+  renderScreen,
+  serveWith,
+  settle,
+  testNavigation,
+} from '../../components/screenTestKit';
 import { BMIFullINRecord } from './BMIFullINRecord';
 
 jest.mock('../../core/RouterUtil', () => ({ RouterUtil: { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() } }));
@@ -89,4 +97,19 @@ test('a reload replaces the cards with the newest answer', async () => {
   expect(cards()).toHaveLength(1);
   await leaveAndReturn();
   expect(cards()).toHaveLength(3);
+});
+
+test('the loading view stands during every load, reloads included', async () => {
+  const reload = deferred<Envelope>();
+  await open({ code: 200, data: { rows: records.slice(0, 2) } }, { code: 200, data: { rows: records.slice(0, 2) } });
+  expect(screen.queryByTestId('loading')).toBeNull();
+  serveWith(() => reload.promise);
+  await act(async () => testNavigation.navigate('Elsewhere'));
+  await settle();
+  // Covered by another screen, it is loading behind it.
+  expect(screen.getByTestId('loading', { includeHiddenElements: true })).toBeTruthy();
+  reload.resolve({ code: 200, data: { rows: records.slice(0, 3) } });
+  await settle();
+  expect(screen.queryByTestId('loading', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryAllByTestId('bmi-history-card', { includeHiddenElements: true })).toHaveLength(3);
 });
