@@ -116,7 +116,9 @@ test('drugs chosen B then A are sent so; the draft survives a look at the histor
   const symptom = page.getByLabel('不良反应症状', { exact: true });
   await symptom.fill('   ');
   await page.getByRole('button', { name: '提交', exact: true }).click();
-  await expect(page.getByText('请输入不良反应症状', { exact: true }).last()).toBeVisible();
+  const symptomToast = page.getByText('请输入不良反应症状', { exact: true });
+  await expect(symptomToast).toBeVisible();
+  await expect(symptomToast).toBeHidden({ timeout: 6000 });
   await symptom.fill('吸入后声音嘶哑');
 
   await page.getByRole('button', { name: '不良反应历史记录', exact: true }).click();
@@ -162,7 +164,10 @@ test('rescue rows holding a name, nothing and a name send two names; an effect o
 }) => {
   await openRoute(page, 'FirstAidRecord');
   await page.getByRole('button', { name: '提交', exact: true }).click();
-  await expect(page.getByText('请输入你所服用的急救药品', { exact: true }).last()).toBeVisible();
+  const nameToast = page.getByText('请输入你所服用的急救药品', { exact: true });
+  await expect(nameToast).toBeVisible();
+  // Gone after its 3 s: a later press is no longer inside the button's throttle.
+  await expect(nameToast).toBeHidden({ timeout: 6000 });
 
   await page.getByLabel('急救药品名称1', { exact: true }).fill('硫酸沙丁胺醇吸入气雾剂');
   await page.getByRole('button', { name: '添加急救药品', exact: true }).click();
