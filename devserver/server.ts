@@ -113,6 +113,10 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
       reply.raw.destroy();
       return reply;
     }
+    if (fault.kind === 'http') {
+      const status = fault.code && fault.code >= 400 && fault.code <= 599 ? fault.code : FAULT_DEFAULT_CODE;
+      return reply.code(status).send(fail(status, fault.msg ?? FAULT_DEFAULT_MSG));
+    }
     const envelope =
       fault.kind === 'logout'
         ? fail(LOGIN_OUT, LOGIN_OUT_MSG)

@@ -75,7 +75,8 @@ export interface RequestRecord {
   body: unknown;
 }
 
-export type FaultKind = 'code' | 'logout' | 'drop';
+/** `http` answers the HTTP status `code` itself (a failing proxy or server), not an envelope. */
+export type FaultKind = 'code' | 'logout' | 'drop' | 'http';
 
 export interface DevFault {
   method: string;
