@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageSourcePropType, Text, View } from 'react-native';
 
 import { BMITag } from '../../components/BMITag';
 import { Button } from '../../components/Button';
@@ -57,7 +57,11 @@ export function BMIRecord({ route }: BMIRecordProps) {
           testID={withRecord ? 'bmi-card-big' : 'bmi-card'}
           style={[styles.card, withRecord ? styles.cardBig : styles.cardSmall]}
         >
-          <Image source={withRecord ? borderBig : border} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <Image
+            source={withRecord ? borderBig : border}
+            resizeMode="stretch"
+            style={[styles.frame, withRecord ? styles.cardBig : styles.cardSmall]}
+          />
           <View style={styles.adviceLine}>
             <Image source={bmiIcon} style={styles.bmiIcon} />
             <Text style={styles.adviceText}>
@@ -124,6 +128,8 @@ export function BMIRecord({ route }: BMIRecordProps) {
 const styles = ResetCreateStyle({
   body: { flex: 1, alignItems: 'center' },
   card: { width: 346, paddingHorizontal: 15, paddingTop: 14, alignItems: 'center' },
+  // Sized as the card: a picture left to fill by itself takes its own size in the browser.
+  frame: { position: 'absolute', top: 0, left: 0, width: 346 },
   cardSmall: { height: 96 },
   cardBig: { height: 170 },
   adviceLine: { width: 316, flexDirection: 'row', alignItems: 'center' },
