@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import cors from '@fastify/cors';
+import websocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import {
@@ -12,6 +13,7 @@ import {
   REST_PREFIX,
 } from './envelope';
 import { centerRoutes } from './routes/centers';
+import { chatDevControlRoutes, chatRoutes, chatSocketRoutes } from './routes/chat';
 import { devControlRoutes } from './routes/devControls';
 import { h5Routes } from './routes/h5';
 import { homeRoutes } from './routes/home';
@@ -45,6 +47,7 @@ const REST_ROUTES: ((app: FastifyInstance) => void)[] = [
   centerRoutes,
   homeRoutes,
   prescriptionRoutes,
+  chatRoutes,
 ];
 
 const FAULT_DEFAULT_CODE = 500;
@@ -127,6 +130,9 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
   app.register(async (scope) => trackingRoutes(scope), { prefix: '/quorvel-tracking' });
   app.register(async (scope) => devControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => homeDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => chatDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(websocket);
+  app.register(async (scope) => chatSocketRoutes(scope));
   app.register(async (scope) => {
     outsideRoutes(scope);
     homeStaticRoutes(scope);

@@ -3,6 +3,7 @@
 
 import { createSignInState, multiCenterPatient, type SignInState } from './accounts';
 import { CareState, GUIDE_VIDEO_PATH } from './care';
+import { ChatStore } from './chat';
 
 export const DEMO_MOBILE = '13800138000';
 export const DEMO_SMS_CODE = '123456';
@@ -104,6 +105,7 @@ export class DevState {
   articles: DevArticle[] = [];
   tasks = new Map<number, DevTasks>();
   care = new CareState();
+  chat = new ChatStore();
   signIn: SignInState = createSignInState(1024);
 
   tracking: TrackingPost[] = [];
@@ -190,6 +192,7 @@ export class DevState {
 
     this.tasks = new Map([[demo.id, { unfinishedScaleCount: 2, unfinishedArticleCount: 3 }]]);
     this.care.seed(this, DEMO_TOKEN);
+    this.chat.seed(this, DEMO_TOKEN);
 
     this.tracking = [];
     this.requests = [];

@@ -19,7 +19,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Tabs'>, ComponentType<any>
   DrugRecord: lazyScreen(() => import('../../pages/DrugRecord/DrugRecord').then((m) => m.DrugRecord)),
   DrugRecordChart: lazyScreen(() => import('../../pages/DrugRecordChart/DrugRecordChart').then((m) => m.DrugRecordChart)),
   MsgRemind: createPlaceholderScreen(routeTitles.MsgRemind),
-  Chat: createPlaceholderScreen(routeTitles.Chat),
+  Chat: lazyScreen(() => import('../../pages/Chat/Chat').then((m) => m.Chat)),
   MsgCenter: createPlaceholderScreen(routeTitles.MsgCenter),
   Knowledge: createPlaceholderScreen(routeTitles.Knowledge),
   RevisitTime: lazyScreen(() => import('../../pages/RevisitTime/RevisitTime').then((m) => m.RevisitTime)),
