@@ -78,6 +78,13 @@ export interface ChatSocket {
   openedAt: number;
 }
 
+export type ConnectionOutcome = 'open' | 'unknown-token' | 'outage';
+
+export interface ConnectionRecord {
+  at: number;
+  outcome: ConnectionOutcome;
+}
+
 export interface AutoReply {
   enabled: boolean;
   delayMs: number;
@@ -154,6 +161,8 @@ export class ChatStore {
   /** Messages of each conversation, oldest first. */
   conversations = new Map<string, StoredMessage[]>();
   frames: FrameRecord[] = [];
+  /** Every upgrade asked for, and what became of it. */
+  connections: ConnectionRecord[] = [];
   sockets = new Set<ChatSocket>();
   autoReply: AutoReply = { enabled: true, delayMs: 1500 };
   /** Until this instant new connections are refused, as during a restart. */
@@ -169,6 +178,7 @@ export class ChatStore {
     this.shutdown();
     this.conversations = new Map();
     this.frames = [];
+    this.connections = [];
     this.autoReply = { enabled: true, delayMs: 1500 };
     this.refuseUntil = 0;
     this.nextMessageId = FIRST_MESSAGE_ID;
@@ -272,6 +282,11 @@ export class ChatStore {
 
   removeSocket(entry: ChatSocket): void {
     this.sockets.delete(entry);
+  }
+
+  recordConnection(outcome: ConnectionOutcome, at = Date.now()): void {
+    this.connections.push({ at, outcome });
+    if (this.connections.length > MAX_FRAMES) this.connections.shift();
   }
 
   recordFrame(record: FrameRecord): void {

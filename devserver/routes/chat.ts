@@ -71,13 +71,15 @@ export function chatSocketRoutes(app: FastifyInstance): void {
       websocket: true,
       // While "restarting", upgrades are refused as a server that is down would.
       onRequest: async (_req, reply) => {
-        if (store.isRefusing()) return reply.code(503).type('text/plain').send('Service Unavailable');
-        return undefined;
+        if (!store.isRefusing()) return undefined;
+        store.recordConnection('outage');
+        return reply.code(503).type('text/plain').send('Service Unavailable');
       },
     },
     (socket, req) => {
       const token = req.query.Authorization;
       const patient = typeof token === 'string' ? state.patientByToken(token) : undefined;
+      store.recordConnection(patient ? 'open' : 'unknown-token');
       if (!patient) {
         socket.close(TOKEN_REFUSED_CODE, 'unauthorized');
         return;
@@ -178,6 +180,17 @@ export function chatDevControlRoutes(app: FastifyInstance): void {
   });
 
   app.get('/chat/frames', async () => store.frames);
+
+  app.get('/chat/connections', async () => store.connections);
+
+  // The sign-in ends on the server (a session that expired): the token is forgotten and the
+  // patient's sockets are cut, so the next connection is refused.
+  app.post('/chat/expire_token', async (req: FastifyRequest<{ Body: Body }>, reply) => {
+    const token = req.body?.token;
+    if (typeof token !== 'string' || !state.tokens.has(token)) return badRequest(reply, 'token must be a known token');
+    state.tokens.delete(token);
+    return { ok: true, dropped: store.dropAll() };
+  });
 
   app.get('/chat/sockets', async () =>
     [...store.sockets].map(({ id, patientId, openedAt, lastFrameAt }) => ({ id, patientId, openedAt, lastFrameAt })),
