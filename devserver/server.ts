@@ -16,6 +16,7 @@ import { centerRoutes } from './routes/centers';
 import { chatDevControlRoutes, chatRoutes, chatSocketRoutes } from './routes/chat';
 import { devControlRoutes } from './routes/devControls';
 import { h5Routes } from './routes/h5';
+import { healthRecordRoutes } from './routes/healthRecords';
 import { homeRoutes } from './routes/home';
 import { homeDevControlRoutes } from './routes/homeDevControls';
 import { homeStaticRoutes } from './routes/homeStatic';
@@ -48,6 +49,7 @@ const REST_ROUTES: ((app: FastifyInstance) => void)[] = [
   homeRoutes,
   prescriptionRoutes,
   chatRoutes,
+  healthRecordRoutes,
 ];
 
 const FAULT_DEFAULT_CODE = 500;
@@ -113,6 +115,10 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
       reply.hijack();
       reply.raw.destroy();
       return reply;
+    }
+    if (fault.kind === 'http') {
+      const status = fault.code && fault.code >= 400 && fault.code <= 599 ? fault.code : FAULT_DEFAULT_CODE;
+      return reply.code(status).send(fail(status, fault.msg ?? FAULT_DEFAULT_MSG));
     }
     const envelope =
       fault.kind === 'logout'

@@ -4,6 +4,7 @@
 import { createSignInState, multiCenterPatient, type SignInState } from './accounts';
 import { CareState, GUIDE_VIDEO_PATH } from './care';
 import { ChatStore } from './chat';
+import { HealthRecords } from './healthRecords';
 
 export const DEMO_MOBILE = '13800138000';
 export const DEMO_SMS_CODE = '123456';
@@ -75,7 +76,8 @@ export interface RequestRecord {
   body: unknown;
 }
 
-export type FaultKind = 'code' | 'logout' | 'drop';
+/** `http` answers the HTTP status `code` itself (a failing proxy or server), not an envelope. */
+export type FaultKind = 'code' | 'logout' | 'drop' | 'http';
 
 export interface DevFault {
   method: string;
@@ -106,6 +108,7 @@ export class DevState {
   tasks = new Map<number, DevTasks>();
   care = new CareState();
   chat = new ChatStore();
+  healthRecords = new HealthRecords();
   signIn: SignInState = createSignInState(1024);
 
   tracking: TrackingPost[] = [];
@@ -193,6 +196,7 @@ export class DevState {
     this.tasks = new Map([[demo.id, { unfinishedScaleCount: 2, unfinishedArticleCount: 3 }]]);
     this.care.seed(this, DEMO_TOKEN);
     this.chat.seed(this, DEMO_TOKEN);
+    this.healthRecords.seed(demo.id);
 
     this.tracking = [];
     this.requests = [];

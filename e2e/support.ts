@@ -16,7 +16,7 @@ export async function resetServer(): Promise<void> {
   expect(res.ok).toBe(true);
 }
 
-export async function fault(faultRule: { method: string; path: string; kind: 'code' | 'logout' | 'drop'; code?: number; msg?: string; times?: number; delayMs?: number }) {
+export async function fault(faultRule: { method: string; path: string; kind: 'code' | 'logout' | 'drop' | 'http'; code?: number; msg?: string; times?: number; delayMs?: number }) {
   const res = await fetch(`${API}/__dev__/fault`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -16,7 +16,7 @@ mkdirSync(cacheDir, { recursive: true });
 
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
   stdio: 'inherit',
-  env: { ...env, TMPDIR: cacheDir, CI: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', DEV_HOST: `http://127.0.0.1:${apiPort}` },
+  env: { ...env, ENV: process.env.ENV ?? 'test', TMPDIR: cacheDir, CI: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', DEV_HOST: `http://127.0.0.1:${apiPort}` },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

@@ -186,7 +186,7 @@ export const VisitProcessSchema = record({
 export type VisitProcess = Infer<typeof VisitProcessSchema>;
 
 /** One message kind of GET /patient/inform/page. */
-export const informSummaryShape = { informType: num(), informTypeName: text(), informTime: instant(), unreadCount: num() };
+export const informSummaryShape = { informType: num(), informTypeName: text(), informTime: instant(), unreadCount: count() };
 export type InformSummary = Infer<ReturnType<typeof record<typeof informSummaryShape>>>;
 
 /** Text, or a list of texts, as the reminder lists send `list`. */

@@ -4,7 +4,7 @@ import React, { ReactNode, useState } from 'react';
 import { Animated, Platform, StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
 
 import { RecordTouchOpacity } from './RecordTouchOpacity';
-import { ResetCreateStyle } from './ResetStyle';
+import { AppColors, ResetCreateStyle } from './ResetStyle';
 
 export type ButtonType = 'default' | 'text' | 'link' | 'liner';
 
@@ -33,7 +33,7 @@ export interface ButtonProps {
 export const defaultLinearGradient: LinearGradientSetting = {
   start: { x: 1, y: 0 },
   end: { x: 1, y: 1 },
-  colors: ['#8488F0', '#696EEA'],
+  colors: [AppColors.buttonLight, AppColors.button],
 };
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -129,21 +129,21 @@ const styles = ResetCreateStyle({
     borderRadius: 23.5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#696EEA',
+    backgroundColor: AppColors.button,
   },
   text: {
     color: '#FFFFFF',
     fontSize: 17,
     fontWeight: '400',
   },
-  defaultBox: { backgroundColor: '#696EEA' },
+  defaultBox: { backgroundColor: AppColors.button },
   transparentBox: { backgroundColor: 'transparent' },
-  linkBox: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#E7EBF2' },
-  greyBox: { backgroundColor: '#E7EBF2' },
+  linkBox: { backgroundColor: 'transparent', borderWidth: 1, borderColor: AppColors.line },
+  greyBox: { backgroundColor: AppColors.line },
   whiteText: { color: '#FFFFFF', fontSize: 17 },
-  smallGreyText: { color: '#7687A7', fontSize: 14 },
-  linkText: { color: '#68728A', fontSize: 17 },
-  greyText: { color: '#7687A7', fontSize: 17 },
+  smallGreyText: { color: AppColors.subtle, fontSize: 14 },
+  linkText: { color: AppColors.text, fontSize: 17 },
+  greyText: { color: AppColors.subtle, fontSize: 17 },
 });
 
 const boxes: Record<Look, ViewStyle> = {

@@ -2,7 +2,7 @@ import { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { RecordTouchOpacity } from './RecordTouchOpacity';
-import { defaultCard, GlobalColors, ResetCreateStyle } from './ResetStyle';
+import { AppColors, defaultCard, GlobalColors, ResetCreateStyle } from './ResetStyle';
 
 export interface ReportCardProps {
   title?: string;
@@ -49,7 +49,7 @@ const styles = ResetCreateStyle({
   bar: {
     width: 4,
     height: 24,
-    backgroundColor: '#6B70EB',
+    backgroundColor: AppColors.primary,
   },
   title: {
     marginLeft: 11,
@@ -60,7 +60,7 @@ const styles = ResetCreateStyle({
   tip: {
     marginLeft: 8,
     fontSize: 13,
-    color: '#7687A7',
+    color: AppColors.subtle,
   },
   spacer: {
     flex: 1,

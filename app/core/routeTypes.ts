@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 export type TabParamList = {
   Home: undefined;
@@ -28,7 +30,8 @@ export type RootStackParamList = {
   Settings: undefined;
   Account: undefined;
   CloseAccount: undefined;
-  BMIRecord: { height?: number; weight?: number; bmi?: number } | undefined;
+  // The latest record's values, as numbers or numeric text.
+  BMIRecord: { height?: number | string; weight?: number | string; bmi?: number | string } | undefined;
   BMIFullINRecord: undefined;
   ADRRecord: undefined;
   ADRFullINRecord: undefined;
@@ -56,3 +59,15 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** Props of the screen registered for a route: its params are checked against the list above. */
+export type RouteScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** Props of a tab's screen, which also navigates the stack around the tabs. */
+export type TabScreenProps<Name extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+/** Browser addresses of the routes (the browser build only). */
+export type RoutesLinking = LinkingOptions<RootStackParamList>;

@@ -1,8 +1,7 @@
 import * as z from 'zod/mini';
 
-import { bool, type Infer, list, maybe, num, record, text } from '../lenient';
+import { bool, idText, type Infer, list, maybe, num, record, rows, text } from '../lenient';
 import {
-
   articleTaskShape,
   bmiMeasurementShape,
   adverseEffectRecordShape,
@@ -43,7 +42,8 @@ import {
   VisitProcessSchema,
 } from '../records';
 
-const rowsOf = <Shape extends z.core.$ZodLooseShape>(shape: Shape) => list(record(shape));
+/** A `data` that is itself a list of records: rows that are not objects are dropped. */
+const rowsOf = rows;
 /** Text the server answers as `data` (a code, an identifier): absent when it is not text. */
 const plainText = text;
 
@@ -61,7 +61,7 @@ export const operationSchemas = {
   patientUpgradeGet: UpgradeInfoSchema,
   patientConfirmPatientCenterPost: rowList(patientCenterShape),
   patientSwitchCenterGet: z.unknown(),
-  patientChatConversationIdGet: plainText(),
+  patientChatConversationIdGet: idText(),
   doctorChatConversationIdMessagesPatientChatConversationIdMessagesGet: rowList(chatMessageShape),
   patientHomeGet: HomeDataSchema,
   patientHomeMyReExaminationDateGet: RevisitDatesSchema,
@@ -106,9 +106,6 @@ export const operationSchemas = {
   doctorAliyunOssUploadPatientAliyunOssUploadPost: maybe(UploadPolicySchema),
   dictSysDictTypeDictTypeGet: rowList(dictRowShape),
 } as const;
-
-
-
 
 /** The `data` of each operation the app reads, as its schema reads it. */
 export type OperationData = { [Name in keyof typeof operationSchemas]: Infer<(typeof operationSchemas)[Name]> };

@@ -3,15 +3,21 @@ import type { ComponentType } from 'react';
 import { Home } from '../../pages/Home/Home';
 import { Login } from '../../pages/Login/Login';
 import { createPlaceholderScreen } from '../../pages/Placeholder/PlaceholderScreen';
-import type { RouteName, TabParamList } from '../routeTypes';
+import type { RouteName, RouteScreenProps, TabParamList, TabScreenProps } from '../routeTypes';
 import { lazyScreen } from './lazyScreen';
+import { withScreenBoundaries } from './screenBoundary';
 import { routeTitles, tabTitles } from './routeTitles';
 
 // Every route is registered; a route whose screen is not built yet shows a placeholder in the
 // page frame until its own screen lands (replace its line with the screen's lazyScreen).
 // The first screens (Login, Home) come with the app; the others load when first opened, so the
 // browser build starts on a smaller bundle (the chart library alone is a third of it).
-export const stackScreens: Record<Exclude<RouteName, 'Tabs'>, ComponentType<any>> = {
+// Each screen's props are checked against its route's params (a screen reading params its
+// route does not carry is a type error here).
+type StackScreens = { [Name in Exclude<RouteName, 'Tabs'>]: ComponentType<RouteScreenProps<Name>> };
+type TabScreens = { [Name in keyof TabParamList]: ComponentType<TabScreenProps<Name>> };
+
+const stackScreenComponents: StackScreens = {
   Login,
   Hospital: lazyScreen(() => import('../../pages/Hospital/Hospital').then((m) => m.Hospital)),
   WebView: lazyScreen(() => import('../../pages/WebView/WebViewScreen').then((m) => m.WebViewScreen)),
@@ -29,12 +35,12 @@ export const stackScreens: Record<Exclude<RouteName, 'Tabs'>, ComponentType<any>
   Settings: createPlaceholderScreen(routeTitles.Settings),
   Account: createPlaceholderScreen(routeTitles.Account),
   CloseAccount: createPlaceholderScreen(routeTitles.CloseAccount),
-  BMIRecord: createPlaceholderScreen(routeTitles.BMIRecord),
-  BMIFullINRecord: createPlaceholderScreen(routeTitles.BMIFullINRecord),
-  ADRRecord: createPlaceholderScreen(routeTitles.ADRRecord),
-  ADRFullINRecord: createPlaceholderScreen(routeTitles.ADRFullINRecord),
-  FirstAidRecord: createPlaceholderScreen(routeTitles.FirstAidRecord),
-  FirstAidFullINRecord: createPlaceholderScreen(routeTitles.FirstAidFullINRecord),
+  BMIRecord: lazyScreen(() => import('../../pages/BMIRecord/BMIRecord').then((m) => m.BMIRecord)),
+  BMIFullINRecord: lazyScreen(() => import('../../pages/BMIFullINRecord/BMIFullINRecord').then((m) => m.BMIFullINRecord)),
+  ADRRecord: lazyScreen(() => import('../../pages/ADRRecord/ADRRecord').then((m) => m.ADRRecord)),
+  ADRFullINRecord: lazyScreen(() => import('../../pages/ADRFullINRecord/ADRFullINRecord').then((m) => m.ADRFullINRecord)),
+  FirstAidRecord: lazyScreen(() => import('../../pages/FirstAidRecord/FirstAidRecord').then((m) => m.FirstAidRecord)),
+  FirstAidFullINRecord: lazyScreen(() => import('../../pages/FirstAidFullINRecord/FirstAidFullINRecord').then((m) => m.FirstAidFullINRecord)),
   MyCode: createPlaceholderScreen(routeTitles.MyCode),
   MySign: createPlaceholderScreen(routeTitles.MySign),
   MyEdu: createPlaceholderScreen(routeTitles.MyEdu),
@@ -51,9 +57,14 @@ export const stackScreens: Record<Exclude<RouteName, 'Tabs'>, ComponentType<any>
   PEF: createPlaceholderScreen(routeTitles.PEF),
 };
 
-export const tabScreens: Record<keyof TabParamList, ComponentType<any>> = {
+const tabScreenComponents: TabScreens = {
   Home,
   Report: createPlaceholderScreen(tabTitles.Report),
   Task: createPlaceholderScreen(tabTitles.Task),
   Mine: createPlaceholderScreen(tabTitles.Mine),
 };
+
+// Each route draws inside its own error boundary: a screen that throws shows a fallback with a
+// retry and the way back, and the rest of the app goes on.
+export const stackScreens: StackScreens = withScreenBoundaries(stackScreenComponents);
+export const tabScreens: TabScreens = withScreenBoundaries(tabScreenComponents);

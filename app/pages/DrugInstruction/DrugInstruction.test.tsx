@@ -3,6 +3,7 @@ import React from 'react';
 
 import { api } from '../../api';
 import { RouterUtil } from '../../core/RouterUtil';
+import { STATE_UNKNOWN_TEXT } from './DrugCard';
 import { DrugInstruction, LOADING_DELAY } from './DrugInstruction';
 
 jest.mock('../../api', () => ({
@@ -104,12 +105,42 @@ test.each([
   [3, '用药打卡'],
   [0, '今日完成打卡'],
   [-1, '今日完成打卡'],
-  [null, '今日完成打卡'],
-  ['1', '今日完成打卡'],
+  // No number (what the edge makes of an empty or unreadable answer): not known, not done.
+  [null, '重新获取打卡状态'],
+  [undefined, '重新获取打卡状态'],
 ])('a check-in state of %p shows %p', async (data, label) => {
   clockCheck.mockImplementation(() => envelope(data));
   await show();
   expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+});
+
+test('a failed check-in state is not shown as done: it says so and asks again on a press', async () => {
+  clockCheck.mockImplementationOnce(() => Promise.reject({ code: 500, msg: '服务器繁忙' }));
+  await show();
+  await closeTip();
+  expect(screen.queryByRole('button', { name: '今日完成打卡' })).toBeNull();
+  expect(screen.getByText(STATE_UNKNOWN_TEXT)).toBeOnTheScreen();
+  clockCheck.mockImplementationOnce(() => Promise.reject({ code: 500 }));
+  await fireEvent.press(screen.getByRole('button', { name: '重新获取打卡状态' }));
+  await settle();
+  expect(clockCheck).toHaveBeenCalledTimes(2);
+  expect(screen.getByText(STATE_UNKNOWN_TEXT)).toBeOnTheScreen();
+  clockCheck.mockImplementationOnce(() => envelope(1));
+  await fireEvent.press(screen.getByRole('button', { name: '重新获取打卡状态' }));
+  await settle();
+  expect(screen.getByRole('button', { name: '用药打卡' })).toBeOnTheScreen();
+  expect(screen.queryByText(STATE_UNKNOWN_TEXT)).toBeNull();
+  expect(clock).not.toHaveBeenCalled();
+});
+
+test('a later failed check-in state keeps the last answer', async () => {
+  const view = await show();
+  await closeTip();
+  clockCheck.mockImplementationOnce(() => Promise.reject({ code: 500 }));
+  mockFocused = false;
+  await view.rerender(<DrugInstruction route={{ params: { id: 7 } } as never} />);
+  await settle();
+  expect(screen.getByRole('button', { name: '用药打卡' })).toBeOnTheScreen();
 });
 
 test.each([[''], [undefined]])('a drug with the video address %p shows no video', async (videoUrl) => {

@@ -62,6 +62,29 @@ test('the cards are those of the latest day chosen, whichever answer comes last'
   expect(screen.queryByText('普米克')).toBeNull();
 });
 
+test('while another day is asked for, the cards of the day before are gone and the loading view shows', async () => {
+  await render(<DrugRecord />);
+  expect(await screen.findByText('信必可都保')).toBeOnTheScreen();
+  let answer!: (value: unknown) => void;
+  calendar.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  await press('2027-03-09');
+  expect(screen.queryByText('信必可都保')).toBeNull();
+  expect(screen.queryAllByTestId('dose-ticked')).toHaveLength(0);
+  expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  await act(async () => answer({ code: 200, data: [day('舒利迭')] }));
+  expect(screen.getByText('舒利迭')).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading')).toBeNull();
+});
+
+test('a failed answer for another day shows the empty view, not the cards of the day before', async () => {
+  await render(<DrugRecord />);
+  expect(await screen.findByText('信必可都保')).toBeOnTheScreen();
+  calendar.mockRejectedValueOnce({ code: 500, msg: '服务器繁忙' });
+  await press('2027-03-09');
+  expect(await screen.findByText('暂无记录')).toBeOnTheScreen();
+  expect(screen.queryByText('信必可都保')).toBeNull();
+});
+
 test.each([
   [[]],
   [[{ prescriptionClockList: [] }, { prescriptionClockList: null }, {}]],

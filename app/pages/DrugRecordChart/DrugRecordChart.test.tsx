@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { api } from '../../api';
+import { AREA_CHART_HEIGHT, AREA_CHART_PULL } from '../../components/AreaChart';
+import { dp } from '../../components/ResetStyle';
 import { dayLabel, DrugRecordChart, UNLOCK_DELAY } from './DrugRecordChart';
 
 jest.mock('../../api', () => ({
@@ -11,7 +13,10 @@ jest.mock('../../core/RecordUtil', () => ({ RecordUtil: { dealEventRecord: jest.
 jest.mock('../../core/RouterUtil', () => ({ RouterUtil: { navigate: jest.fn(), goBack: jest.fn() } }));
 jest.mock('../../components/AreaChart', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { AreaChart: (props: object) => <View testID="area-chart" {...props} /> };
+  return {
+    ...jest.requireActual('../../components/AreaChart'),
+    AreaChart: (props: object) => <View testID="area-chart" {...props} />,
+  };
 });
 
 const trend = api.patient.patientPrescriptionClockDrugChartDoctorPrescriptionClockDrugChartGet as jest.Mock;
@@ -148,4 +153,13 @@ test.each([
   [undefined, ''],
 ])('the day %p is labelled %p', (day, label) => {
   expect(dayLabel(day)).toBe(label);
+});
+
+test('each chart box holds the whole chart down to its axis labels', async () => {
+  trend.mockResolvedValue(answer(7));
+  await render(<DrugRecordChart />);
+  const boxes = await screen.findAllByTestId('drug-trend-box');
+  const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+  // The default chart is 228 high and pulled up by 40: its labels end 188 below the box's top.
+  for (const box of boxes) expect(flat(box.props.style).height).toBe(dp(AREA_CHART_HEIGHT - AREA_CHART_PULL));
 });

@@ -10,6 +10,7 @@ import { GlobalContext } from '../../core/GlobalContext';
 import { RouterUtil } from '../../core/RouterUtil';
 import { StorageUtil } from '../../core/StorageUtil';
 import { Home, RESET_MS } from './Home';
+import { HEADER_DARK } from './Location';
 import { getCity, getWeather } from './weatherLookups';
 
 let mockFocused = true;
@@ -242,5 +243,38 @@ describe('return from the background', () => {
     await act(async () => emitAppState('background'));
     await act(async () => emitAppState('active'));
     expect(sync).not.toHaveBeenCalled();
+  });
+});
+
+describe('header and top block', () => {
+  const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+  const scrollPage = async (y: number) => {
+    await fireEvent.scroll(screen.getByTestId('home-page'), { nativeEvent: { contentOffset: { x: 0, y } } });
+  };
+
+  test('scrolled under the white header, the city and the bell turn dark; back at the top they are white again', async () => {
+    await render(homeScreen());
+    expect(await screen.findByText('上海市')).toBeTruthy();
+    expect(flat(screen.getByTestId('home-city').props.style).color).toBe('#FFFFFF');
+    await scrollPage(120);
+    expect(flat(screen.getByTestId('home-city').props.style).color).toBe(HEADER_DARK);
+    expect(flat(screen.getByTestId('home-bell').props.style).tintColor).toBe(HEADER_DARK);
+    await scrollPage(0);
+    expect(flat(screen.getByTestId('home-city').props.style).color).toBe('#FFFFFF');
+    expect(flat(screen.getByTestId('home-bell').props.style).tintColor).toBeUndefined();
+  });
+
+  test('without revisit dates the top block holds the weather strip alone, with no empty block below it', async () => {
+    patient.patientHomeMyReExaminationDateGet.mockImplementation(() => ok({}));
+    await render(homeScreen());
+    expect(await screen.findByText('上海市')).toBeTruthy();
+    await waitFor(() => expect(flat(screen.getByTestId('home-top').props.style).height).toBeUndefined());
+    expect(screen.queryByText('剩余')).toBeNull();
+  });
+
+  test('with a revisit record the top block keeps its picture height', async () => {
+    await render(homeScreen());
+    expect(await screen.findByText('上海市')).toBeTruthy();
+    await waitFor(() => expect(flat(screen.getByTestId('home-top').props.style).height).toBe(dp(209)));
   });
 });
