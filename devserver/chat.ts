@@ -131,7 +131,7 @@ export function careAnswer(text: string): { role: CareRole; bizMsgType: number; 
     return { role: 'doctor', bizMsgType: NORMAL, msgBody: { msgType: 'IMAGE_MESSAGE', msgContent: { url: '/static/articles/502.png' } } };
   }
   if (text.includes('视频')) {
-    return { role: 'doctor', bizMsgType: VIDEO, msgBody: { msgType: 'VIDEO_MESSAGE', msgContent: { url: '/static/video/inhaler-guide.mp4' } } };
+    return { role: 'doctor', bizMsgType: VIDEO, msgBody: { msgType: 'VIDEO_MESSAGE', msgContent: { url: '/oss/chat/video/inhaler-guide.mp4' } } };
   }
   if (text.includes('文章') || text.includes('患教')) {
     return {

@@ -20,6 +20,7 @@ import { healthRecordRoutes } from './routes/healthRecords';
 import { homeRoutes } from './routes/home';
 import { homeDevControlRoutes } from './routes/homeDevControls';
 import { homeStaticRoutes } from './routes/homeStatic';
+import { objectStoreDevControlRoutes, objectStorePolicyRoutes, objectStoreRoutes } from './routes/objectStore';
 import { onePassRoutes } from './routes/onepass';
 import { outsideRoutes } from './routes/outside';
 import { patientRoutes } from './routes/patient';
@@ -49,6 +50,7 @@ const REST_ROUTES: ((app: FastifyInstance) => void)[] = [
   homeRoutes,
   prescriptionRoutes,
   chatRoutes,
+  objectStorePolicyRoutes,
   healthRecordRoutes,
 ];
 
@@ -139,6 +141,8 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
   app.register(async (scope) => chatDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(websocket);
   app.register(async (scope) => chatSocketRoutes(scope));
+  app.register(async (scope) => objectStoreDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => objectStoreRoutes(scope));
   app.register(async (scope) => {
     outsideRoutes(scope);
     homeStaticRoutes(scope);

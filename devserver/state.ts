@@ -4,6 +4,7 @@
 import { createSignInState, multiCenterPatient, type SignInState } from './accounts';
 import { CareState, GUIDE_VIDEO_PATH } from './care';
 import { ChatStore } from './chat';
+import { ObjectStore } from './objectStore';
 import { HealthRecords } from './healthRecords';
 
 export const DEMO_MOBILE = '13800138000';
@@ -108,6 +109,7 @@ export class DevState {
   tasks = new Map<number, DevTasks>();
   care = new CareState();
   chat = new ChatStore();
+  objectStore = new ObjectStore();
   healthRecords = new HealthRecords();
   signIn: SignInState = createSignInState(1024);
 
@@ -196,6 +198,7 @@ export class DevState {
     this.tasks = new Map([[demo.id, { unfinishedScaleCount: 2, unfinishedArticleCount: 3 }]]);
     this.care.seed(this, DEMO_TOKEN);
     this.chat.seed(this, DEMO_TOKEN);
+    this.objectStore.seed();
     this.healthRecords.seed(demo.id);
 
     this.tracking = [];

@@ -51,7 +51,15 @@ def upload_icon():
     return render_by_layer(20, 20, [(union(frame, hills, sun), DARK)], scale=3, ss=4)
 
 
+def scale_icon():
+    board = rect(8, 5, 38, 42, 5)
+    clip = rect(16, 2, 30, 9, 3)
+    lines = union(rect(14, 16, 32, 19, 1.5), rect(14, 24, 32, 27, 1.5), rect(14, 32, 26, 35, 1.5))
+    return render_by_layer(46, 46, [(board, (0xC3, 0xC6, 0xFE)), (clip, PURPLE), (lines, PURPLE)], scale=2, ss=3)
+
+
 def main():
+    save('chat', 'scale.png', scale_icon())
     save('chat', 'topCard.png', top_card())
     save('chat', 'upload.png', upload_icon())
     save('msgCenter', 'message_bg.png', gradient(125, 240, (0xC3, 0xC6, 0xFE), (0xF4, 0xF5, 0xFF)))

@@ -25,6 +25,10 @@ jest.mock('../../api', () => ({
 }));
 jest.mock('../../core/RouterUtil', () => ({ RouterUtil: { navigate: jest.fn(), goBack: jest.fn() } }));
 jest.mock('../../core/ToastUtil', () => ({ ToastUtil: { show: jest.fn() } }));
+// The zoomable viewer runs on the native gesture and animation modules; its browser twin is
+// covered end to end.
+jest.mock('../../components/ImageViewer', () => ({ ImageViewer: () => null }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), requestMediaLibraryPermissionsAsync: jest.fn() }));
 
 // Each row's content counts its drawings, to prove that rows draw only when their message changes.
 const mockDrawn: Record<string, number> = {};

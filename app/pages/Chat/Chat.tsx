@@ -5,6 +5,7 @@ import { Layout } from '../../components/Layout';
 import { ResetCreateStyle } from '../../components/ResetStyle';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatMessageItem } from './ChatMessageItem';
+import { ChatPhotoButton } from './ChatPhotoButton';
 import type { ChatMessage } from './IMUtil';
 import { useChat } from './useChat';
 import { messageKey } from './useIMSocketHandle';
@@ -54,7 +55,12 @@ export function Chat() {
             />
           ) : null}
         </View>
-        <ChatInputBar conversationId={conversationId} sendMessage={sendMessage} listScrollToEnd={listScrollToEnd} />
+        <ChatInputBar
+          conversationId={conversationId}
+          sendMessage={sendMessage}
+          listScrollToEnd={listScrollToEnd}
+          accessory={<ChatPhotoButton conversationId={conversationId} sendMessage={sendMessage} />}
+        />
       </View>
     </Layout>
   );
