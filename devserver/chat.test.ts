@@ -177,3 +177,17 @@ describe('chat history', () => {
     expect((await call()).json()).toMatchObject({ code, data: null });
   });
 });
+
+describe('questionnaire cards', () => {
+  test('an answered chat questionnaire turns its card finished, with the record id', async () => {
+    const store = server.app.devState.chat;
+    store.post(demo(), { msgUserId: 77002, nick: '', role: '健康管理师', gender: 2, avatarPath: '' }, {
+      msgType: 'CARD_MESSAGE',
+      msgContent: { title: 'ACT', params: { scaleCode: 'act', finishState: 0, chatTaskId: 'task-5' } },
+    }, 2002);
+    expect(store.finishScaleTask(demo(), 'task-5', 901)).toBe(true);
+    expect(store.finishScaleTask(demo(), 'task-6', 902)).toBe(false);
+    const page = (await server.call('GET', `/tovira-server/patient/chat/${conversation()}/messages?size=1`, AUTH)).json();
+    expect(page.data.rows[0].msgBody.msgContent.params).toEqual({ scaleCode: 'act', finishState: 1, chatTaskId: 'task-5', patientScaleId: 901 });
+  });
+});

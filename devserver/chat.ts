@@ -236,6 +236,21 @@ export class ChatStore {
     return list.slice(Math.max(0, end - size), end).reverse();
   }
 
+  /**
+   * A questionnaire sent in the chat has been answered: its card now reads finished and points at
+   * the record (for the questionnaire submission to call with the card's task id).
+   */
+  finishScaleTask(patient: DevPatient, chatTaskId: unknown, patientScaleId: number): boolean {
+    let found = false;
+    for (const message of this.listOf(conversationIdOf(patient))) {
+      const params = message.msgBody.msgContent?.params;
+      if (message.bizMsgType !== SCALE_CARD || !isObject(params) || params.chatTaskId !== chatTaskId) continue;
+      message.msgBody = { ...message.msgBody, msgContent: { ...message.msgBody.msgContent, params: { ...params, finishState: 1, patientScaleId } } };
+      found = true;
+    }
+    return found;
+  }
+
   hasMessage(conversationId: string, id: number): boolean {
     return this.listOf(conversationId).some((message) => message.id === id);
   }

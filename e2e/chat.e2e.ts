@@ -184,6 +184,8 @@ test('a refused token does not loop', async ({ page }) => {
   test.setTimeout(60_000);
   await openChat(page);
   await expect.poll(() => count(1003)).toBe(1);
+  // Home's own requests have settled: one of them would otherwise meet the expired token and sign out first.
+  await page.waitForLoadState('networkidle');
   // The session ends on the server: the socket is cut and the token no longer known.
   await chatControl('/expire_token', { token: DEMO_TOKEN });
   const connections = async () =>

@@ -261,6 +261,18 @@ describe('rows', () => {
     expect(StyleSheet.flatten(screen.getByTestId('chat-avatar-self').props.style).backgroundColor).toBe('#8F93FB');
   });
 
+  test("the patient's own picture is drawn at the right without a name", async () => {
+    history.mockResolvedValue({
+      code: 200,
+      data: { rows: [{ id: 5, from: own, msgBody: { msgType: 'IMAGE_MESSAGE', msgContent: { url: 'http://x/a.png' } }, createTime: 1, bizMsgType: 2001 }] },
+    });
+    await renderChat();
+    await flush();
+    expect(screen.getByTestId('chat-row-self')).toBeTruthy();
+    expect(screen.getByTestId('chat-image').props.source).toEqual({ uri: 'http://x/a.png' });
+    expect(screen.queryByText('王丽')).toBeNull();
+  });
+
   test('a message is not own when both ids are missing', async () => {
     history.mockResolvedValue({ code: 200, data: { rows: [message(1, { nick: '访客' }, '你好')] } });
     await renderChat({ ...CONTEXT, globalUser: { id: 1024 } as GlobalContextValue['globalUser'] });

@@ -30,7 +30,7 @@ function ChatImage({ url }: { url: string }) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <RecordTouchOpacity accessibilityRole="imagebutton" accessibilityLabel="查看图片" onPress={() => setOpen(true)}>
+      <RecordTouchOpacity accessibilityRole="button" accessibilityLabel="查看图片" onPress={() => setOpen(true)}>
         <View style={styles.media}>
           <Image
             testID="chat-image"

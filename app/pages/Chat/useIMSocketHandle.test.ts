@@ -122,7 +122,7 @@ describe('history', () => {
     expect(ids(result.current.listData)).toEqual([7, 6, 5, 4]);
   });
 
-  test('an older page is appended by the oldest id, duplicates dropped, one request at a time', async () => {
+  test('an older page is appended by the oldest id, duplicates dropped, one request at a time, none lost', async () => {
     history.mockResolvedValueOnce(page(9, 8, 7));
     const { result, send } = await setUp();
     await act(() => result.current.handleRefresh());
@@ -137,11 +137,15 @@ describe('history', () => {
     expect(history).toHaveBeenLastCalledWith('group-1', { size: 15, messageId: 7 });
     // A live message during the older load stays at the front.
     await act(async () => result.current.handleIMMessage(text(10), send));
+    // The call that came while loading is kept: the page before the new oldest follows.
+    history.mockResolvedValueOnce(page(4, 3));
     await act(async () => {
       older.resolve(page(7, 6, 5));
       await first;
     });
-    expect(ids(result.current.listData)).toEqual([10, 9, 8, 7, 6, 5]);
+    expect(history).toHaveBeenCalledTimes(3);
+    expect(history).toHaveBeenLastCalledWith('group-1', { size: 15, messageId: 5 });
+    expect(ids(result.current.listData)).toEqual([10, 9, 8, 7, 6, 5, 4, 3]);
   });
 
   test('after an empty older page no more are asked', async () => {

@@ -79,6 +79,7 @@ export function useIMSocketHandle(
   // Each newest-page load starts a generation; answers of an earlier one are dropped.
   const generation = useRef(0);
   const olderLoading = useRef(false);
+  const olderWanted = useRef(false);
   const ended = useRef(false);
 
   const handleIMMessage = useCallback(
@@ -98,7 +99,7 @@ export function useIMSocketHandle(
   );
 
   const handleRefresh = useCallback(
-    async (messageId?: ChatMessage['id']) => {
+    async (messageId?: ChatMessage['id']): Promise<void> => {
       // Without a conversation there is no history to ask for.
       if (!conversationId) return;
       const operation = api.patient.doctorChatConversationIdMessagesPatientChatConversationIdMessagesGet;
@@ -109,6 +110,7 @@ export function useIMSocketHandle(
         const live: ChatMessage[] = [];
         liveSinceLoad.current = live;
         olderLoading.current = false;
+        olderWanted.current = false;
         let rows: ChatMessage[];
         try {
           rows = (await operation(conversationId, { size: HISTORY_PAGE_SIZE })).data?.rows ?? [];
@@ -125,19 +127,32 @@ export function useIMSocketHandle(
         return;
       }
 
-      // One older page at a time, and none after the history has ended.
-      if (olderLoading.current || ended.current) return;
+      // One older page at a time, and none after the history has ended. A call that comes while
+      // a page is loading is kept, so that the list asks again once it has that page (the list
+      // view reports reaching its end only once per length).
+      if (ended.current) return;
+      if (olderLoading.current) {
+        olderWanted.current = true;
+        return;
+      }
       olderLoading.current = true;
       const mine = generation.current;
+      let before: ChatMessage['id'] = messageId;
       try {
-        const rows = (await operation(conversationId, { size: HISTORY_PAGE_SIZE, messageId })).data?.rows ?? [];
-        if (mine !== generation.current) return;
-        if (rows.length === 0) {
-          ended.current = true;
-          setHistoryEnded(true);
-          return;
+        for (;;) {
+          olderWanted.current = false;
+          const rows = (await operation(conversationId, { size: HISTORY_PAGE_SIZE, messageId: before })).data?.rows ?? [];
+          if (mine !== generation.current) return;
+          if (rows.length === 0) {
+            ended.current = true;
+            setHistoryEnded(true);
+            return;
+          }
+          setListData(mergeById(listRef.current, rows));
+          const oldest = listRef.current[listRef.current.length - 1];
+          if (!olderWanted.current || !oldest || oldest.id === before) return;
+          before = oldest.id;
         }
-        setListData(mergeById(listRef.current, rows));
       } catch {
         ignoreFailure();
       } finally {
