@@ -25,7 +25,7 @@ const stackScreenComponents: StackScreens = {
   DrugRecord: lazyScreen(() => import('../../pages/DrugRecord/DrugRecord').then((m) => m.DrugRecord)),
   DrugRecordChart: lazyScreen(() => import('../../pages/DrugRecordChart/DrugRecordChart').then((m) => m.DrugRecordChart)),
   MsgRemind: lazyScreen(() => import('../../pages/MsgRemind/MsgRemind').then((m) => m.MsgRemind)),
-  Chat: createPlaceholderScreen(routeTitles.Chat),
+  Chat: lazyScreen(() => import('../../pages/Chat/Chat').then((m) => m.Chat)),
   MsgCenter: lazyScreen(() => import('../../pages/MsgCenter/MsgCenter').then((m) => m.MsgCenter)),
   Knowledge: lazyScreen(() => import('../../pages/Knowledge/Knowledge').then((m) => m.Knowledge)),
   RevisitTime: lazyScreen(() => import('../../pages/RevisitTime/RevisitTime').then((m) => m.RevisitTime)),
