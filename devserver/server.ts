@@ -21,6 +21,8 @@ import { onePassRoutes } from './routes/onepass';
 import { outsideRoutes } from './routes/outside';
 import { patientRoutes } from './routes/patient';
 import { prescriptionRoutes } from './routes/prescription';
+import { profileRoutes } from './routes/profile';
+import { profileDevControlRoutes } from './routes/profileDevControls';
 import { securityRoutes } from './routes/security';
 import { trackingRoutes } from './routes/tracking';
 import { DevState } from './state';
@@ -45,6 +47,8 @@ const REST_ROUTES: ((app: FastifyInstance) => void)[] = [
   centerRoutes,
   homeRoutes,
   prescriptionRoutes,
+  // Last: it answers the latest records only where no record module already does.
+  profileRoutes,
 ];
 
 const FAULT_DEFAULT_CODE = 500;
@@ -127,6 +131,7 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
   app.register(async (scope) => trackingRoutes(scope), { prefix: '/quorvel-tracking' });
   app.register(async (scope) => devControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => homeDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => profileDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => {
     outsideRoutes(scope);
     homeStaticRoutes(scope);

@@ -3,6 +3,7 @@
 
 import { createSignInState, multiCenterPatient, type SignInState } from './accounts';
 import { CareState, GUIDE_VIDEO_PATH } from './care';
+import { ProfileState } from './profile';
 
 export const DEMO_MOBILE = '13800138000';
 export const DEMO_SMS_CODE = '123456';
@@ -104,6 +105,7 @@ export class DevState {
   articles: DevArticle[] = [];
   tasks = new Map<number, DevTasks>();
   care = new CareState();
+  profile = new ProfileState();
   signIn: SignInState = createSignInState(1024);
 
   tracking: TrackingPost[] = [];
@@ -190,6 +192,7 @@ export class DevState {
 
     this.tasks = new Map([[demo.id, { unfinishedScaleCount: 2, unfinishedArticleCount: 3 }]]);
     this.care.seed(this, DEMO_TOKEN);
+    this.profile.seed(demo.id);
 
     this.tracking = [];
     this.requests = [];

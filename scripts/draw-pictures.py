@@ -13,6 +13,7 @@ SCRIPTS = (
     'draw-home-pictures.py',
     'draw-medication-pictures.py',
     'draw-visit-pictures.py',
+    'draw-profile-pictures.py',
 )
 
 
