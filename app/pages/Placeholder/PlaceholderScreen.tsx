@@ -8,7 +8,7 @@ export function createPlaceholderScreen(title: string) {
   function PlaceholderScreen() {
     return (
       <Layout title={title}>
-        <View style={styles.page}>
+        <View style={styles.page} accessibilityLabel={title}>
           <Text style={styles.title}>该功能即将开放</Text>
         </View>
       </Layout>
