@@ -84,11 +84,11 @@ test('the centre switch sends one switch for a double tap and rebuilds Home abou
 test('log-out removes the token only; a reload shows Login without the consent dialog', async ({ page }) => {
   await openSettings(page);
   await button(page, '退出登录').click();
-  await expect(page.getByPlaceholder('请输入手机号')).toBeVisible();
+  await expect(text(page, '欢迎登录')).toBeVisible();
   expect(await storedValue(page, 'token')).toBeNull();
   expect(await storedValue(page, 'NOT_FIRST_TIME_LOGIN')).toBe(true);
   await page.reload();
-  await expect(page.getByPlaceholder('请输入手机号')).toBeVisible();
+  await expect(text(page, '欢迎登录')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(text(page, '请阅读并同意以下条款')).toHaveCount(0);
 });
@@ -148,9 +148,9 @@ test('closing the account with the code ends at Login after the countdown; the o
   const old = await fetch(`${REST}/patient`, { headers: { Authorization: DEMO_TOKEN } });
   expect((await old.json()).code).toBe(1001);
 
-  await expect(page.getByPlaceholder('请输入手机号')).toBeVisible({ timeout: 15_000 });
+  await expect(text(page, '欢迎登录')).toBeVisible({ timeout: 15_000 });
   expect(await storedValue(page, 'token')).toBeNull();
   await page.reload();
-  await expect(page.getByPlaceholder('请输入手机号')).toBeVisible();
+  await expect(text(page, '欢迎登录')).toBeVisible();
   await expect(page.getByRole('tab', { name: /首页/ })).toHaveCount(0);
 });

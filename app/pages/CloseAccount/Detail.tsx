@@ -38,6 +38,7 @@ export function Detail({ onSubmit }: { onSubmit: (step: CloseAccountStep) => voi
             accessibilityRole="checkbox"
             accessibilityLabel="同意注销须知"
             accessibilityState={{ checked: agreed }}
+                aria-checked={agreed}
             onPress={() => setAgreed((value) => !value)}
             hitSlop={8}
           >

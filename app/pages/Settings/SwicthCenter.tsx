@@ -32,6 +32,7 @@ export function SwicthCenter({ isVisible = false, onCancel, onSuccess }: SwicthC
                 accessibilityRole="radio"
                 accessibilityLabel={`切换到${row.hospitalName ?? ''}`}
                 accessibilityState={{ checked: index === marked }}
+                aria-checked={index === marked}
                 onPress={() => {
                   switchTo(index);
                 }}

@@ -88,6 +88,7 @@ export function Suggestion() {
               accessibilityRole="radio"
               accessibilityLabel={item}
               accessibilityState={{ checked: item === type }}
+                aria-checked={item === type}
               onPress={() => setType(item)}
               style={[styles.tag, item === type ? styles.tagChosen : null]}
             >
