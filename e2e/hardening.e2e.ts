@@ -37,6 +37,7 @@ test('an object where a drug name belongs leaves Home usable', async ({ page }) 
   await page.getByRole('tab', { name: /首页/ }).click();
   await expect(page.getByText('我的用药', { exact: true })).toBeVisible();
   expect(errors.filter((message) => message.includes('Objects are not valid'))).toEqual([]);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
 
 test('a notification tapped while signed out opens nothing', async ({ page }) => {
@@ -68,11 +69,16 @@ test('a failed check-in state is offered again instead of shown as done', async 
 test('the carried font families are loaded in the browser', async ({ page }) => {
   await openApp(page, { token: DEMO_TOKEN, NOT_FIRST_TIME_LOGIN: true });
   await expect(page.getByRole('tab', { name: /首页/ })).toBeVisible();
+  // Each family is registered and its face loads for the text drawn with it.
   const loaded = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return ['D-DIN-Bold', 'ShiShangZhongHeiJianTi', 'YouSheBiaoTiHei-2'].map((family) =>
-      [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded'),
+    const faces = await Promise.all(
+      [
+        ['D-DIN-Bold', '0123456789'],
+        ['ShiShangZhongHeiJianTi', '距离复诊剩余天'],
+        ['YouSheBiaoTiHei-2', '距离复诊'],
+      ].map(([family, text]) => document.fonts.load(`16px "${family}"`, text)),
     );
+    return faces.map((found) => found.length > 0 && found.every((face) => face.status === 'loaded'));
   });
   expect(loaded).toEqual([true, true, true]);
 });
