@@ -155,9 +155,6 @@ export class CareState {
     if (!state.prescriptions.some((item) => item.patientId === patient.id)) {
       state.prescriptions.push(pharmacyPrescription(patient.id));
     }
-    if (!state.tasks.has(patient.id)) {
-      state.tasks.set(patient.id, { unfinishedScaleCount: 0, unfinishedArticleCount: 1 });
-    }
     return patient;
   }
 }

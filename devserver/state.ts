@@ -4,7 +4,11 @@
 import { createSignInState, multiCenterPatient, type SignInState } from './accounts';
 import { CareState, GUIDE_VIDEO_PATH } from './care';
 import { ageOn } from './days';
+import { EducationState } from './education';
+import { MessageState } from './messages';
+import { ReportState } from './report';
 import { HealthRecords } from './healthRecords';
+import { TaskStore } from './tasks';
 
 export const DEMO_MOBILE = '13800138000';
 export const DEMO_SMS_CODE = '123456';
@@ -53,11 +57,6 @@ export interface DevArticle {
   type: string;
 }
 
-export interface DevTasks {
-  unfinishedScaleCount: number;
-  unfinishedArticleCount: number;
-}
-
 export type Headers = Record<string, string | string[] | undefined>;
 
 export interface TrackingPost {
@@ -97,8 +96,11 @@ export class DevState {
   tokens = new Map<string, number>();
   prescriptions: DevPrescription[] = [];
   articles: DevArticle[] = [];
-  tasks = new Map<number, DevTasks>();
+  tasks = new TaskStore();
   care = new CareState();
+  education = new EducationState();
+  messageCentre = new MessageState();
+  report = new ReportState();
   healthRecords = new HealthRecords();
   signIn: SignInState = createSignInState(1024);
 
@@ -184,9 +186,12 @@ export class DevState {
       { id: 504, pictPath: '/static/articles/504.png', title: '适合呼吸疾病患者的居家呼吸训练', type: '运动指导' },
     ];
 
-    this.tasks = new Map([[demo.id, { unfinishedScaleCount: 2, unfinishedArticleCount: 3 }]]);
     this.care.seed(this, DEMO_TOKEN);
+    this.education.seed(this, DEMO_TOKEN);
+    this.messageCentre.seed(this, DEMO_TOKEN);
+    this.report.seed(demo.id);
     this.healthRecords.seed(demo.id);
+    this.tasks.seed(this);
 
     this.tracking = [];
     this.requests = [];

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import React, { useRef } from 'react';
 import { Image, Text, View } from 'react-native';
 
