@@ -114,12 +114,15 @@ async function load(browser, entry) {
       document.addEventListener('DOMContentLoaded', () =>
         observer.observe(document.body, { childList: true, subtree: true, attributes: true }),
       );
-    }, entry);
+    }, { store: entry.store, marker: entry.marker });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.goto(`http://127.0.0.1:${WEB_PORT}${entry.path}`);
+    // A later screen: the case opens it once the app has started (the time still counts from
+    // navigation start).
+    if (entry.open) await entry.open(page);
     await page.waitForFunction(() => window.__benchVisibleAt !== undefined, null, { timeout: 60000 });
     const { visibleMs, scripts } = await page.evaluate(() => ({
       visibleMs: window.__benchVisibleAt,
