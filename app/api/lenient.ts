@@ -5,6 +5,10 @@ import * as z from 'zod/mini';
 
 import { logger } from '../utils/logger';
 
+// Each answer is read once: compiling a fast parser per record (generated code) costs more
+// time and memory than it saves. Set before any schema is built, since schemas read it then.
+z.config({ jitless: true });
+
 export type Schema = z.ZodMiniType;
 export type Infer<S extends Schema> = z.output<S>;
 
