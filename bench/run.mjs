@@ -209,9 +209,11 @@ function report(rounds) {
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD || !existsSync(path.join(FLOOR_DIST, 'index.html'))) build();
 
+  // In a process group of its own, so that stopping it also stops what npx and tsx start.
   const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
     cwd: ROOT,
     stdio: 'ignore',
+    detached: true,
     env: { ...process.env, PORT: String(API_PORT), WEB_DIST: DIST, WEB_PORT: String(WEB_PORT), QUIET: '1', ENV: 'test' },
   });
   try {
@@ -237,7 +239,11 @@ async function main() {
     await browser.close();
     report(rounds);
   } finally {
-    server.kill('SIGTERM');
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
   }
 }
 
