@@ -53,4 +53,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Builds for another ENV must not reuse code transformed for this one (see babel.config.js).
+config.cacheVersion = `env:${process.env.ENV || 'production'}`;
+
 module.exports = config;

@@ -5,7 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from './api';
 import type { GlobalUser } from './api/records';
+import { ErrorBoundary } from './components/ErrorBoundary';
+import { ErrorFallback } from './components/ErrorFallback';
 import { RootView } from './components/RootView';
+import { DevConsoleMount } from './core/DevConsoleMount';
 import { GlobalContext, GlobalContextValue } from './core/GlobalContext';
 import { Routes } from './core/navigation/Routes';
 import { useNotifyListener } from './core/push/useNotifyListener';
@@ -15,6 +18,7 @@ import { StorageUtil } from './core/StorageUtil';
 import { Toast } from './core/Toast';
 
 export const SPLASH_HIDE_DELAY = 2000;
+export const APP_FAILED_TEXT = '应用出错了';
 
 interface StartState {
   initialRouteName: 'Login' | 'Tabs';
@@ -50,7 +54,8 @@ export function App() {
 
   useEffect(() => {
     const readyToLogin = async () => {
-      const consented = await StorageUtil.get(StorageUtil.key.NOT_FIRST_TIME_LOGIN);
+      // A store that cannot be read counts as a first launch: the consent is asked again.
+      const consented = await StorageUtil.get(StorageUtil.key.NOT_FIRST_TIME_LOGIN).catch(() => null);
       if (consented) {
         RecordUtil.initPageRoute('Login', setIsNotify);
       } else if (Platform.OS === 'android' && PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS) {
@@ -65,6 +70,7 @@ export function App() {
     };
 
     const decide = async () => {
+      // The keychain can refuse the read: a token that cannot be read counts as none.
       const stored = await Session.readToken();
       if (!stored) {
         await readyToLogin();
@@ -84,7 +90,8 @@ export function App() {
       }
     };
 
-    decide().catch(() => undefined);
+    // Whatever goes wrong on the way, the splash never stays up: the patient gets the Login screen.
+    decide().catch(() => setStart({ isReady: true, initialRouteName: 'Login' }));
   }, []);
 
   const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -107,8 +114,11 @@ export function App() {
     <GlobalContext.Provider value={value}>
       <SafeAreaProvider>
         <RootView style={{ flex: 1 }}>
-          <Routes initialRouteName={start.initialRouteName} onReady={onReady} />
-          <Toast />
+          <ErrorBoundary name="App" fallback={({ retry }) => <ErrorFallback title={APP_FAILED_TEXT} retry={retry} />}>
+            <Routes initialRouteName={start.initialRouteName} onReady={onReady} />
+            <Toast />
+          </ErrorBoundary>
+          <DevConsoleMount />
         </RootView>
       </SafeAreaProvider>
     </GlobalContext.Provider>

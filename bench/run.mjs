@@ -7,7 +7,7 @@
 //   npm run bench                      15 rounds
 //   BENCH_ROUNDS=25 npm run bench      more rounds
 //   BENCH_SKIP_BUILD=1 npm run bench   reuse the last builds (dist-bench/)
-//   BENCH_API_PORT / BENCH_WEB_PORT    ports of the development server (8797 / 8798)
+//   BENCH_API_PORT / BENCH_WEB_PORT    ports of the development server (8795 / 8796, apart from npm start and the end-to-end tests)
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -18,8 +18,8 @@ import { CASES, FLOOR } from './cases.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 15));
-const API_PORT = Number(process.env.BENCH_API_PORT ?? 8797);
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8798);
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 8795);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8796);
 const DIST = path.join(ROOT, 'dist-bench');
 const FLOOR_DIR = path.join(ROOT, 'bench', 'floor');
 const FLOOR_DIST = path.join(DIST, 'floor');

@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import cors from '@fastify/cors';
+import websocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import {
@@ -12,16 +13,24 @@ import {
   REST_PREFIX,
 } from './envelope';
 import { centerRoutes } from './routes/centers';
+import { chatDevControlRoutes, chatRoutes, chatSocketRoutes } from './routes/chat';
 import { devControlRoutes } from './routes/devControls';
+import { educationRoutes } from './routes/education';
 import { h5Routes } from './routes/h5';
+import { healthRecordRoutes } from './routes/healthRecords';
 import { homeRoutes } from './routes/home';
 import { homeDevControlRoutes } from './routes/homeDevControls';
 import { homeStaticRoutes } from './routes/homeStatic';
+import { messageDevControlRoutes, messageRoutes } from './routes/messages';
+import { lideRoutes } from './routes/lide';
+import { objectStoreDevControlRoutes, objectStorePolicyRoutes, objectStoreRoutes } from './routes/objectStore';
 import { onePassRoutes } from './routes/onepass';
 import { outsideRoutes } from './routes/outside';
 import { patientRoutes } from './routes/patient';
 import { prescriptionRoutes } from './routes/prescription';
+import { reportRoutes } from './routes/report';
 import { securityRoutes } from './routes/security';
+import { taskDevControlRoutes, taskRoutes } from './routes/tasks';
 import { trackingRoutes } from './routes/tracking';
 import { DevState } from './state';
 import { createWebServer } from './webStatic';
@@ -45,6 +54,13 @@ const REST_ROUTES: ((app: FastifyInstance) => void)[] = [
   centerRoutes,
   homeRoutes,
   prescriptionRoutes,
+  educationRoutes,
+  messageRoutes,
+  reportRoutes,
+  chatRoutes,
+  objectStorePolicyRoutes,
+  healthRecordRoutes,
+  taskRoutes,
 ];
 
 const FAULT_DEFAULT_CODE = 500;
@@ -111,6 +127,10 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
       reply.raw.destroy();
       return reply;
     }
+    if (fault.kind === 'http') {
+      const status = fault.code && fault.code >= 400 && fault.code <= 599 ? fault.code : FAULT_DEFAULT_CODE;
+      return reply.code(status).send(fail(status, fault.msg ?? FAULT_DEFAULT_MSG));
+    }
     const envelope =
       fault.kind === 'logout'
         ? fail(LOGIN_OUT, LOGIN_OUT_MSG)
@@ -127,12 +147,20 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
   app.register(async (scope) => trackingRoutes(scope), { prefix: '/quorvel-tracking' });
   app.register(async (scope) => devControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => homeDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => messageDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => taskDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => chatDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(websocket);
+  app.register(async (scope) => chatSocketRoutes(scope));
+  app.register(async (scope) => objectStoreDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => objectStoreRoutes(scope));
   app.register(async (scope) => {
     outsideRoutes(scope);
     homeStaticRoutes(scope);
   });
   app.register(async (scope) => h5Routes(scope), { prefix: '/h5' });
   app.register(async (scope) => onePassRoutes(scope), { prefix: '/onepass' });
+  app.register(async (scope) => lideRoutes(scope));
 
   return app;
 }

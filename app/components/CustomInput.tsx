@@ -23,9 +23,13 @@ export function CustomInput({ rightIcon, ...props }: CustomInputProps) {
   return (
     <ThemedInput
       {...props}
+      // The text box may shrink (a browser input keeps a width of its own otherwise), so that
+      // the right icon stays inside the field's underline.
+      inputStyle={[styles.input, props.inputStyle]}
+      rightIconContainerStyle={[styles.rightBox, props.rightIconContainerStyle]}
       ref={input as never}
       rightIcon={
-        <View style={styles.right}>
+        <View style={styles.right} testID="custom-input-right">
           {value ? (
             <RecordTouchOpacity accessibilityRole="button" accessibilityLabel="清除" onPress={clear}>
               <Image source={closeIcon} style={styles.close} />
@@ -39,6 +43,8 @@ export function CustomInput({ rightIcon, ...props }: CustomInputProps) {
 }
 
 const styles = ResetCreateStyle({
+  input: { minWidth: 0 },
+  rightBox: { flexShrink: 0 },
   right: { flexDirection: 'row', alignItems: 'center' },
   close: { width: 20, height: 20 },
   extra: { marginLeft: 6 },

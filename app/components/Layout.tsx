@@ -51,6 +51,8 @@ export interface LayoutProps {
   absoluteComponent?: ReactNode;
   disableKeyboard?: boolean;
   location?: 'home' | (string & {});
+  /** Told each time the scrolled flag changes (the header items pick a colour that shows on the backdrop). */
+  onScrolledChange?: (scrolled: boolean) => void;
   children?: ReactNode;
 }
 
@@ -75,12 +77,15 @@ export function Layout({
   absoluteComponent,
   disableKeyboard = false,
   location,
+  onScrolledChange,
   children,
 }: LayoutProps) {
   const [scrolled, setScrolled] = useState(false);
 
   const trackScroll = (handler: ScrollHandler) => (event: ScrollEvent) => {
-    setScrolled(event.nativeEvent.contentOffset.y > SCROLLED_OFFSET);
+    const now = event.nativeEvent.contentOffset.y > SCROLLED_OFFSET;
+    if (now !== scrolled) onScrolledChange?.(now);
+    setScrolled(now);
     if (typeof handler === 'function') handler(event);
   };
 

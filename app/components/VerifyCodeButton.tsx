@@ -78,7 +78,9 @@ export function VerifyCodeButton({ start = false, onPress, style, ref }: VerifyC
 
   return (
     <RecordTouchOpacity accessibilityRole="button" accessibilityLabel={text} onPress={tap}>
-      <Text style={[styles.text, look, style]}>{text}</Text>
+      <Text style={[styles.text, look, style]} numberOfLines={1}>
+        {text}
+      </Text>
     </RecordTouchOpacity>
   );
 }

@@ -5,6 +5,7 @@ import { Login } from '../../pages/Login/Login';
 import { createPlaceholderScreen } from '../../pages/Placeholder/PlaceholderScreen';
 import type { RouteName, RouteScreenProps, TabParamList, TabScreenProps } from '../routeTypes';
 import { lazyScreen } from './lazyScreen';
+import { withScreenBoundaries } from './screenBoundary';
 import { routeTitles, tabTitles } from './routeTitles';
 
 // Every route is registered; a route whose screen is not built yet shows a placeholder in the
@@ -16,49 +17,54 @@ import { routeTitles, tabTitles } from './routeTitles';
 type StackScreens = { [Name in Exclude<RouteName, 'Tabs'>]: ComponentType<RouteScreenProps<Name>> };
 type TabScreens = { [Name in keyof TabParamList]: ComponentType<TabScreenProps<Name>> };
 
-export const stackScreens: StackScreens = {
+const stackScreenComponents: StackScreens = {
   Login,
   Hospital: lazyScreen(() => import('../../pages/Hospital/Hospital').then((m) => m.Hospital)),
   WebView: lazyScreen(() => import('../../pages/WebView/WebViewScreen').then((m) => m.WebViewScreen)),
   DrugInstruction: lazyScreen(() => import('../../pages/DrugInstruction/DrugInstruction').then((m) => m.DrugInstruction)),
   DrugRecord: lazyScreen(() => import('../../pages/DrugRecord/DrugRecord').then((m) => m.DrugRecord)),
   DrugRecordChart: lazyScreen(() => import('../../pages/DrugRecordChart/DrugRecordChart').then((m) => m.DrugRecordChart)),
-  MsgRemind: createPlaceholderScreen(routeTitles.MsgRemind),
-  Chat: createPlaceholderScreen(routeTitles.Chat),
-  MsgCenter: createPlaceholderScreen(routeTitles.MsgCenter),
-  Knowledge: createPlaceholderScreen(routeTitles.Knowledge),
+  MsgRemind: lazyScreen(() => import('../../pages/MsgRemind/MsgRemind').then((m) => m.MsgRemind)),
+  Chat: lazyScreen(() => import('../../pages/Chat/Chat').then((m) => m.Chat)),
+  MsgCenter: lazyScreen(() => import('../../pages/MsgCenter/MsgCenter').then((m) => m.MsgCenter)),
+  Knowledge: lazyScreen(() => import('../../pages/Knowledge/Knowledge').then((m) => m.Knowledge)),
   RevisitTime: lazyScreen(() => import('../../pages/RevisitTime/RevisitTime').then((m) => m.RevisitTime)),
   MedicalFlow: lazyScreen(() => import('../../pages/MedicalFlow/MedicalFlow').then((m) => m.MedicalFlow)),
-  Scale: createPlaceholderScreen(routeTitles.Scale),
-  ScaleDetail: createPlaceholderScreen(routeTitles.ScaleDetail),
+  Scale: lazyScreen(() => import('../../pages/Scale/Scale').then((m) => m.Scale)),
+  ScaleDetail: lazyScreen(() => import('../../pages/ScaleDetail/ScaleDetail').then((m) => m.ScaleDetail)),
   Settings: createPlaceholderScreen(routeTitles.Settings),
   Account: createPlaceholderScreen(routeTitles.Account),
   CloseAccount: createPlaceholderScreen(routeTitles.CloseAccount),
-  BMIRecord: createPlaceholderScreen(routeTitles.BMIRecord),
-  BMIFullINRecord: createPlaceholderScreen(routeTitles.BMIFullINRecord),
-  ADRRecord: createPlaceholderScreen(routeTitles.ADRRecord),
-  ADRFullINRecord: createPlaceholderScreen(routeTitles.ADRFullINRecord),
-  FirstAidRecord: createPlaceholderScreen(routeTitles.FirstAidRecord),
-  FirstAidFullINRecord: createPlaceholderScreen(routeTitles.FirstAidFullINRecord),
+  BMIRecord: lazyScreen(() => import('../../pages/BMIRecord/BMIRecord').then((m) => m.BMIRecord)),
+  BMIFullINRecord: lazyScreen(() => import('../../pages/BMIFullINRecord/BMIFullINRecord').then((m) => m.BMIFullINRecord)),
+  ADRRecord: lazyScreen(() => import('../../pages/ADRRecord/ADRRecord').then((m) => m.ADRRecord)),
+  ADRFullINRecord: lazyScreen(() => import('../../pages/ADRFullINRecord/ADRFullINRecord').then((m) => m.ADRFullINRecord)),
+  FirstAidRecord: lazyScreen(() => import('../../pages/FirstAidRecord/FirstAidRecord').then((m) => m.FirstAidRecord)),
+  FirstAidFullINRecord: lazyScreen(() => import('../../pages/FirstAidFullINRecord/FirstAidFullINRecord').then((m) => m.FirstAidFullINRecord)),
   MyCode: createPlaceholderScreen(routeTitles.MyCode),
   MySign: createPlaceholderScreen(routeTitles.MySign),
-  MyEdu: createPlaceholderScreen(routeTitles.MyEdu),
-  EduClassify: createPlaceholderScreen(routeTitles.EduClassify),
+  MyEdu: lazyScreen(() => import('../../pages/MyEdu/MyEdu').then((m) => m.MyEdu)),
+  EduClassify: lazyScreen(() => import('../../pages/EduClassify/EduClassify').then((m) => m.EduClassify)),
   Suggestion: createPlaceholderScreen(routeTitles.Suggestion),
   About: createPlaceholderScreen(routeTitles.About),
-  ReportDetail: createPlaceholderScreen(routeTitles.ReportDetail),
-  SosRecord: createPlaceholderScreen(routeTitles.SosRecord),
-  HeartRecord: createPlaceholderScreen(routeTitles.HeartRecord),
-  OutpatientRecord: createPlaceholderScreen(routeTitles.OutpatientRecord),
-  ScaleRecord: createPlaceholderScreen(routeTitles.ScaleRecord),
-  ScaleRecordChart: createPlaceholderScreen(routeTitles.ScaleRecordChart),
-  ScaleResult: createPlaceholderScreen(routeTitles.ScaleResult),
-  PEF: createPlaceholderScreen(routeTitles.PEF),
+  ReportDetail: lazyScreen(() => import('../../pages/ReportDetail/ReportDetail').then((m) => m.ReportDetail)),
+  SosRecord: lazyScreen(() => import('../../pages/SosRecord/SosRecord').then((m) => m.SosRecord)),
+  HeartRecord: lazyScreen(() => import('../../pages/HeartRecord/HeartRecord').then((m) => m.HeartRecord)),
+  OutpatientRecord: lazyScreen(() => import('../../pages/OutpatientRecord/OutpatientRecord').then((m) => m.OutpatientRecord)),
+  ScaleRecord: lazyScreen(() => import('../../pages/ScaleRecord/ScaleRecord').then((m) => m.ScaleRecord)),
+  ScaleRecordChart: lazyScreen(() => import('../../pages/ScaleRecordChart/ScaleRecordChart').then((m) => m.ScaleRecordChart)),
+  ScaleResult: lazyScreen(() => import('../../pages/ScaleResult/ScaleResult').then((m) => m.ScaleResult)),
+  PEF: lazyScreen(() => import('../../pages/PEF/PEF').then((m) => m.PEF)),
 };
 
-export const tabScreens: TabScreens = {
+const tabScreenComponents: TabScreens = {
   Home,
-  Report: createPlaceholderScreen(tabTitles.Report),
-  Task: createPlaceholderScreen(tabTitles.Task),
+  Report: lazyScreen(() => import('../../pages/Report/Report').then((m) => m.Report)),
+  Task: lazyScreen(() => import('../../pages/Task/Task').then((m) => m.Task)),
   Mine: createPlaceholderScreen(tabTitles.Mine),
 };
+
+// Each route draws inside its own error boundary: a screen that throws shows a fallback with a
+// retry and the way back, and the rest of the app goes on.
+export const stackScreens: StackScreens = withScreenBoundaries(stackScreenComponents);
+export const tabScreens: TabScreens = withScreenBoundaries(tabScreenComponents);
