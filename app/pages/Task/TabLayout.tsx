@@ -1,4 +1,4 @@
-import { Tab } from '@rneui/themed';
+import Tab from '@rneui/themed/dist/Tab';
 import React, { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StatusBar, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 
 // One list of the Task tab: asked for at mount, on every change of the selected sub-tab and on
 // every focus change (losing focus too); only the answer of the latest request is kept, and a
