@@ -36,6 +36,8 @@ const config: ExpoConfig = {
     WEATHER_URL: env('WEATHER_URL', `${DEV_HOST}/outside/weather`),
     IOS_PASS_RELEASE_KEY: env('IOS_PASS_RELEASE_KEY', ''),
     ANDROID_RELEASE_PASS_KEY: env('ANDROID_RELEASE_PASS_KEY', ''),
+    // Host of the chat's upload bucket: videos stored there get the store's snapshot poster.
+    UPLOAD_BUCKET_HOST: env('UPLOAD_BUCKET_HOST', new URL(DEV_HOST).host),
   },
 };
 

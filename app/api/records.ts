@@ -334,12 +334,13 @@ export const ScaleChartSchema = record({
 export type ScaleChart = Infer<typeof ScaleChartSchema>;
 
 /** A series point of the examination charts. */
-export const examinationChartPointShape = { xval: id(), yval: id() };
+export const examinationChartPointShape = { xval: instant(), yval: num() };
 export type ExaminationChartPoint = Infer<ReturnType<typeof record<typeof examinationChartPointShape>>>;
 
 export const electrocardiogramReportShape = {
   examinationDate: instant(),
-  reportUrl: anything(),
+  /** Addresses of the report's pictures. */
+  reportUrl: z.optional(list(text())),
   diagnosisTips: text(),
 };
 export type ElectrocardiogramReport = Infer<ReturnType<typeof record<typeof electrocardiogramReportShape>>>;

@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { dateTimeText } from '../days';
 import { ok, publicUrl, requirePatient } from '../envelope';
 import { idParam, instantParam, intParam, type Query, refused } from '../params';
 import { modifiableRecord, revisitDates } from '../revisit';
@@ -37,17 +36,6 @@ export function homeRoutes(app: FastifyInstance): void {
         unfinishedArticleCount: tasks.unfinishedArticleCount,
       },
     });
-  });
-
-  app.get('/patient/inform/page', async (req) => {
-    const patient = requirePatient(req);
-    const rows = (state.care.informs.get(patient.id) ?? []).map((row) => ({
-      informType: row.informType,
-      informTypeName: row.informTypeName,
-      ...(row.informTime ? { informTime: dateTimeText(row.informTime) } : {}),
-      unreadCount: row.unreadCount,
-    }));
-    return ok({ total: rows.length, rows });
   });
 
   app.get('/patient/home/my_re_examination_date', async (req) => {
