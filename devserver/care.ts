@@ -1,4 +1,4 @@
-import { addDays, atTime, dateTimeText, dayKeyOf, shiftDay } from './days';
+import { addDays, ageOn, atTime, dateTimeText, dayKeyOf, shiftDay } from './days';
 import { DoseStore, seedHistory } from './medication';
 import type { DevRevisits } from './revisit';
 import type { DevPatient, DevPrescription, DevState } from './state';
@@ -162,8 +162,3 @@ export class CareState {
   }
 }
 
-function ageOn(birthday: string, today: Date): number {
-  const [year, month, day] = birthday.split('-').map(Number);
-  const before = today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day);
-  return today.getFullYear() - year - (before ? 1 : 0);
-}

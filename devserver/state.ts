@@ -3,6 +3,7 @@
 
 import { createSignInState, multiCenterPatient, type SignInState } from './accounts';
 import { CareState, GUIDE_VIDEO_PATH } from './care';
+import { ageOn } from './days';
 import { EducationState } from './education';
 import { MessageState } from './messages';
 import { HealthRecords } from './healthRecords';
@@ -92,14 +93,6 @@ export interface DevFault {
   remaining: number | null;
 }
 
-const ageOn = (birthday: string, today: Date): number => {
-  const [year, month, day] = birthday.split('-').map(Number);
-  let age = today.getFullYear() - year;
-  const beforeBirthday =
-    today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day);
-  if (beforeBirthday) age -= 1;
-  return age;
-};
 
 export class DevState {
   patients = new Map<number, DevPatient>();

@@ -1,4 +1,4 @@
-import { Tab } from '@rneui/themed';
+import Tab from '@rneui/themed/dist/Tab';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 

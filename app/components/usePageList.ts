@@ -1,4 +1,4 @@
-import { useInfiniteScroll } from 'ahooks';
+import useInfiniteScroll from 'ahooks/es/useInfiniteScroll';
 import { useState } from 'react';
 
 export interface PageAnswer<T> {
