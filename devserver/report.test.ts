@@ -133,16 +133,6 @@ describe('report operations', () => {
     expect((await rest('GET', '/patient/sos/history', null)).code).toBe(1001);
   });
 
-  test('statistics come from the stores', async () => {
-    const stats = await data('GET', '/doctor/fu/health_record_statistics');
-    const outpatients = await data('POST', '/patient/patientExamination/outpatient_records');
-    const tasks = await data('GET', '/doctor/fu/recent_scale_task');
-    expect(stats.fuvCount).toBe(outpatients.length);
-    expect(stats.scaleFinishCount).toBe(tasks.list.filter((task: { finishState: number }) => task.finishState).length);
-    expect(stats.clockDayCount).toBeGreaterThan(0);
-    expect((await data('GET', '/doctor/fu/recent_scale_task?finishState=0')).list).toHaveLength(1);
-  });
-
   test('examinations answer per type: blood pressure, lung function in the server order, nothing for 9', async () => {
     expect(await data('GET', '/patient/my_report/recent_examination_details_by_type?examinationType=1')).toEqual({
       vitalSigns: { diastolicPressure: 80, systolicPressure: 120 },

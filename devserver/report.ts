@@ -39,31 +39,12 @@ export interface DevSosCall {
   createTime?: number;
 }
 
-export interface DevScaleTask {
-  scaleCode: string;
-  deadline: number;
-  serialNb: string;
-  scaleScene: number;
-  finishState: number;
-  score?: number;
-}
-
-export interface DevArticleTask {
-  articleId: number;
-  articleTitle: string;
-  pictPath: string;
-  deadline: number;
-}
-
 export interface DevReportRecords {
   complications: string[];
   outpatients: DevOutpatientVisit[];
   examinations: Map<number, DevExamination>;
   ecg: DevEcgReport[];
   sos: DevSosCall[];
-  scaleTasks: DevScaleTask[];
-  articleTasks: DevArticleTask[];
-  articleFinishCount: number;
 }
 
 /** Points measured every `stepDays` up to yesterday, oldest first. */
@@ -130,16 +111,6 @@ function demoRecords(now: number): DevReportRecords {
       { callNumber: '' },
       { callNumber: '13900001111', region: '浙江省杭州市西湖区', createTime: day(-96, 6, 40) },
     ],
-    scaleTasks: [
-      { scaleCode: 'act', deadline: day(3), serialNb: 'FU-2001', scaleScene: 1, finishState: 1, score: 20 },
-      { scaleCode: 'cat', deadline: day(5), serialNb: 'FU-2002', scaleScene: 1, finishState: 1, score: 0 },
-      { scaleCode: 'mmrc', deadline: day(7), serialNb: 'FU-2003', scaleScene: 1, finishState: 0 },
-    ],
-    articleTasks: [
-      { articleId: 503, articleTitle: '认识峰流速：在家也能监测肺功能', pictPath: '/static/articles/503.png', deadline: day(6) },
-      { articleId: 501, articleTitle: '哮喘患者如何正确使用吸入剂', pictPath: '/static/articles/501.png', deadline: day(9) },
-    ],
-    articleFinishCount: 12,
   };
 }
 

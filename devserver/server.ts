@@ -13,19 +13,21 @@ import {
 } from './envelope';
 import { centerRoutes } from './routes/centers';
 import { devControlRoutes } from './routes/devControls';
+import { educationRoutes } from './routes/education';
 import { h5Routes } from './routes/h5';
 import { healthRecordRoutes } from './routes/healthRecords';
 import { homeRoutes } from './routes/home';
 import { homeDevControlRoutes } from './routes/homeDevControls';
 import { homeStaticRoutes } from './routes/homeStatic';
 import { lideRoutes } from './routes/lide';
+import { messageDevControlRoutes, messageRoutes } from './routes/messages';
 import { onePassRoutes } from './routes/onepass';
 import { outsideRoutes } from './routes/outside';
 import { patientRoutes } from './routes/patient';
 import { prescriptionRoutes } from './routes/prescription';
 import { reportRoutes } from './routes/report';
-import { reportTaskSeedRoutes } from './routes/reportTaskSeed';
 import { securityRoutes } from './routes/security';
+import { taskDevControlRoutes, taskRoutes } from './routes/tasks';
 import { trackingRoutes } from './routes/tracking';
 import { DevState } from './state';
 import { createWebServer } from './webStatic';
@@ -50,8 +52,10 @@ const REST_ROUTES: ((app: FastifyInstance) => void)[] = [
   homeRoutes,
   prescriptionRoutes,
   reportRoutes,
-  reportTaskSeedRoutes,
+  educationRoutes,
+  messageRoutes,
   healthRecordRoutes,
+  taskRoutes,
 ];
 
 const FAULT_DEFAULT_CODE = 500;
@@ -138,6 +142,8 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
   app.register(async (scope) => trackingRoutes(scope), { prefix: '/quorvel-tracking' });
   app.register(async (scope) => devControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => homeDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => messageDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => taskDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => {
     outsideRoutes(scope);
     homeStaticRoutes(scope);

@@ -4,7 +4,11 @@
 import { createSignInState, multiCenterPatient, type SignInState } from './accounts';
 import { CareState, GUIDE_VIDEO_PATH } from './care';
 import { ReportState } from './report';
+import { ageOn } from './days';
+import { EducationState } from './education';
+import { MessageState } from './messages';
 import { HealthRecords } from './healthRecords';
+import { TaskStore } from './tasks';
 
 export const DEMO_MOBILE = '13800138000';
 export const DEMO_SMS_CODE = '123456';
@@ -53,11 +57,6 @@ export interface DevArticle {
   type: string;
 }
 
-export interface DevTasks {
-  unfinishedScaleCount: number;
-  unfinishedArticleCount: number;
-}
-
 export type Headers = Record<string, string | string[] | undefined>;
 
 export interface TrackingPost {
@@ -91,23 +90,17 @@ export interface DevFault {
   remaining: number | null;
 }
 
-const ageOn = (birthday: string, today: Date): number => {
-  const [year, month, day] = birthday.split('-').map(Number);
-  let age = today.getFullYear() - year;
-  const beforeBirthday =
-    today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day);
-  if (beforeBirthday) age -= 1;
-  return age;
-};
 
 export class DevState {
   patients = new Map<number, DevPatient>();
   tokens = new Map<string, number>();
   prescriptions: DevPrescription[] = [];
   articles: DevArticle[] = [];
-  tasks = new Map<number, DevTasks>();
+  tasks = new TaskStore();
   care = new CareState();
   report = new ReportState();
+  education = new EducationState();
+  messageCentre = new MessageState();
   healthRecords = new HealthRecords();
   signIn: SignInState = createSignInState(1024);
 
@@ -193,10 +186,12 @@ export class DevState {
       { id: 504, pictPath: '/static/articles/504.png', title: '适合呼吸疾病患者的居家呼吸训练', type: '运动指导' },
     ];
 
-    this.tasks = new Map([[demo.id, { unfinishedScaleCount: 2, unfinishedArticleCount: 3 }]]);
     this.care.seed(this, DEMO_TOKEN);
     this.report.seed(demo.id);
+    this.education.seed(this, DEMO_TOKEN);
+    this.messageCentre.seed(this, DEMO_TOKEN);
     this.healthRecords.seed(demo.id);
+    this.tasks.seed(this);
 
     this.tracking = [];
     this.requests = [];

@@ -15,6 +15,7 @@ SCRIPTS = (
     'draw-visit-pictures.py',
     'draw-report-pictures.py',
     'draw-record-pictures.py',
+    'draw-task-pictures.py',
 )
 
 

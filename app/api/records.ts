@@ -252,6 +252,8 @@ export type ScaleScore = Infer<typeof ScaleScoreSchema>;
 export const scaleAssessmentRecordShape = {
   patientScaleId: id(),
   scaleCode: text(),
+  /** Older records name their scale here instead of under `scaleCode`. */
+  code: text(),
   scaleName: text(),
   patientName: text(),
   createTime: instant(),
@@ -327,7 +329,7 @@ export type ScaleChartPoint = Infer<ReturnType<typeof record<typeof scaleChartPo
 /** `data` of GET /patient/my_report/chart/scale. */
 export const ScaleChartSchema = record({
   chartMap: z.optional(keyed(rows(scaleChartPointShape))),
-  list: z.optional(rows({ scaleCode: text(), code: text() })),
+  list: z.optional(rows(scaleAssessmentRecordShape)),
 });
 export type ScaleChart = Infer<typeof ScaleChartSchema>;
 

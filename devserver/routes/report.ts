@@ -23,25 +23,6 @@ export function reportRoutes(app: FastifyInstance): void {
     return ok(recordsOf(patient)?.complications ?? []);
   });
 
-  app.get('/doctor/fu/health_record_statistics', async (req) => {
-    const patient = requirePatient(req);
-    const records = recordsOf(patient);
-    // Days with at least one dose taken, from the medication store.
-    const today = new Date();
-    let clockDayCount = 0;
-    for (let back = 0; back < 120; back += 1) {
-      const day = new Date(today.getTime() - back * 86_400_000);
-      const key = `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}`;
-      if (state.prescriptionsOf(patient.id).some((item) => state.care.doses.takenOn(item, key) > 0)) clockDayCount += 1;
-    }
-    return ok({
-      clockDayCount,
-      scaleFinishCount: records?.scaleTasks.filter((task) => task.finishState).length ?? 0,
-      articleFinishCount: records?.articleFinishCount ?? 0,
-      fuvCount: records?.outpatients.length ?? 0,
-    });
-  });
-
   app.post('/patient/patientExamination/outpatient_records', async (req) => {
     const patient = requirePatient(req);
     return ok(

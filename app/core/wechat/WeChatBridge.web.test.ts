@@ -1,10 +1,13 @@
 import { miniProgramPageUrl, openMiniProgram } from './WeChatBridge.web';
 
 jest.mock('../../utils/logger', () => ({ logger: jest.fn() }));
+const mockSettings = { ENV: 'test', API_URL: 'http://127.0.0.1:8787/tovira-server' };
+jest.mock('../../config/Settings', () => ({ Settings: mockSettings }));
 
 const open = jest.fn();
 
 beforeEach(() => {
+  mockSettings.ENV = 'test';
   open.mockClear();
   delete window.__toviraWeChat;
   Object.assign(window, { open });
@@ -23,6 +26,13 @@ test('a test build lists every launch', async () => {
   await openMiniProgram('gh_mini', 'a', 2);
   await openMiniProgram('gh_mini', 'b', 2);
   expect(window.__toviraWeChat?.launches.map((launch) => launch.path)).toEqual(['a', 'b']);
+});
+
+test('other builds list nothing but still open the page', async () => {
+  mockSettings.ENV = 'production';
+  await openMiniProgram('gh_mini', 'a', 0);
+  expect(window.__toviraWeChat).toBeUndefined();
+  expect(open).toHaveBeenCalledTimes(1);
 });
 
 test('outside text stays inside its query value', () => {

@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import React, { useState } from 'react';
 import { ImageSourcePropType, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import React from 'react';
 import { ImageSourcePropType, Text, View } from 'react-native';
 

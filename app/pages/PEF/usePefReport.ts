@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { api } from '../../api';

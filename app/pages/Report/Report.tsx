@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import React from 'react';
 import { ImageSourcePropType } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useCallback, useContext, useState } from 'react';
 
 import { api } from '../../api';

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import React, { useState } from 'react';
 import { ImageSourcePropType, Text, View } from 'react-native';
 
