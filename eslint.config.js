@@ -16,6 +16,22 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      // A package root loads every hook or component of the package: import them one by one.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'ahooks', message: "Import the hook alone: import useRequest from 'ahooks/es/useRequest'.", allowTypeImports: true },
+            { name: '@rneui/themed', message: "Import the component alone: import Header from '@rneui/themed/dist/Header'.", allowTypeImports: true },
+            { name: '@rneui/base', message: 'Import the component from its own file.', allowTypeImports: true },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/core/session/**', 'app/core/StorageUtil.ts', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [

@@ -1,13 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from './api';
 import type { GlobalUser } from './api/records';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { ErrorFallback } from './components/ErrorFallback';
+import { RootView } from './components/RootView';
 import { DevConsoleMount } from './core/DevConsoleMount';
 import { GlobalContext, GlobalContextValue } from './core/GlobalContext';
 import { Routes } from './core/navigation/Routes';
@@ -113,13 +113,13 @@ export function App() {
   return (
     <GlobalContext.Provider value={value}>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <RootView style={{ flex: 1 }}>
           <ErrorBoundary name="App" fallback={({ retry }) => <ErrorFallback title={APP_FAILED_TEXT} retry={retry} />}>
             <Routes initialRouteName={start.initialRouteName} onReady={onReady} />
             <Toast />
           </ErrorBoundary>
           <DevConsoleMount />
-        </GestureHandlerRootView>
+        </RootView>
       </SafeAreaProvider>
     </GlobalContext.Provider>
   );

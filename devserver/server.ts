@@ -15,17 +15,22 @@ import {
 import { centerRoutes } from './routes/centers';
 import { chatDevControlRoutes, chatRoutes, chatSocketRoutes } from './routes/chat';
 import { devControlRoutes } from './routes/devControls';
+import { educationRoutes } from './routes/education';
 import { h5Routes } from './routes/h5';
 import { healthRecordRoutes } from './routes/healthRecords';
 import { homeRoutes } from './routes/home';
 import { homeDevControlRoutes } from './routes/homeDevControls';
 import { homeStaticRoutes } from './routes/homeStatic';
 import { objectStoreDevControlRoutes, objectStorePolicyRoutes, objectStoreRoutes } from './routes/objectStore';
+import { messageDevControlRoutes, messageRoutes } from './routes/messages';
+import { lideRoutes } from './routes/lide';
 import { onePassRoutes } from './routes/onepass';
 import { outsideRoutes } from './routes/outside';
 import { patientRoutes } from './routes/patient';
 import { prescriptionRoutes } from './routes/prescription';
+import { reportRoutes } from './routes/report';
 import { securityRoutes } from './routes/security';
+import { taskDevControlRoutes, taskRoutes } from './routes/tasks';
 import { trackingRoutes } from './routes/tracking';
 import { DevState } from './state';
 import { createWebServer } from './webStatic';
@@ -51,7 +56,11 @@ const REST_ROUTES: ((app: FastifyInstance) => void)[] = [
   prescriptionRoutes,
   chatRoutes,
   objectStorePolicyRoutes,
+  educationRoutes,
+  messageRoutes,
+  reportRoutes,
   healthRecordRoutes,
+  taskRoutes,
 ];
 
 const FAULT_DEFAULT_CODE = 500;
@@ -143,12 +152,15 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
   app.register(async (scope) => chatSocketRoutes(scope));
   app.register(async (scope) => objectStoreDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => objectStoreRoutes(scope));
+  app.register(async (scope) => messageDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => taskDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => {
     outsideRoutes(scope);
     homeStaticRoutes(scope);
   });
   app.register(async (scope) => h5Routes(scope), { prefix: '/h5' });
   app.register(async (scope) => onePassRoutes(scope), { prefix: '/onepass' });
+  app.register(async (scope) => lideRoutes(scope));
 
   return app;
 }

@@ -5,7 +5,12 @@ import { createSignInState, multiCenterPatient, type SignInState } from './accou
 import { CareState, GUIDE_VIDEO_PATH } from './care';
 import { ChatStore } from './chat';
 import { ObjectStore } from './objectStore';
+import { ageOn } from './days';
+import { EducationState } from './education';
+import { MessageState } from './messages';
+import { ReportState } from './report';
 import { HealthRecords } from './healthRecords';
+import { TaskStore } from './tasks';
 
 export const DEMO_MOBILE = '13800138000';
 export const DEMO_SMS_CODE = '123456';
@@ -54,11 +59,6 @@ export interface DevArticle {
   type: string;
 }
 
-export interface DevTasks {
-  unfinishedScaleCount: number;
-  unfinishedArticleCount: number;
-}
-
 export type Headers = Record<string, string | string[] | undefined>;
 
 export interface TrackingPost {
@@ -92,24 +92,19 @@ export interface DevFault {
   remaining: number | null;
 }
 
-const ageOn = (birthday: string, today: Date): number => {
-  const [year, month, day] = birthday.split('-').map(Number);
-  let age = today.getFullYear() - year;
-  const beforeBirthday =
-    today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day);
-  if (beforeBirthday) age -= 1;
-  return age;
-};
 
 export class DevState {
   patients = new Map<number, DevPatient>();
   tokens = new Map<string, number>();
   prescriptions: DevPrescription[] = [];
   articles: DevArticle[] = [];
-  tasks = new Map<number, DevTasks>();
+  tasks = new TaskStore();
   care = new CareState();
   chat = new ChatStore();
   objectStore = new ObjectStore();
+  education = new EducationState();
+  messageCentre = new MessageState();
+  report = new ReportState();
   healthRecords = new HealthRecords();
   signIn: SignInState = createSignInState(1024);
 
@@ -195,11 +190,14 @@ export class DevState {
       { id: 504, pictPath: '/static/articles/504.png', title: '适合呼吸疾病患者的居家呼吸训练', type: '运动指导' },
     ];
 
-    this.tasks = new Map([[demo.id, { unfinishedScaleCount: 2, unfinishedArticleCount: 3 }]]);
     this.care.seed(this, DEMO_TOKEN);
     this.chat.seed(this, DEMO_TOKEN);
     this.objectStore.seed();
+    this.education.seed(this, DEMO_TOKEN);
+    this.messageCentre.seed(this, DEMO_TOKEN);
+    this.report.seed(demo.id);
     this.healthRecords.seed(demo.id);
+    this.tasks.seed(this);
 
     this.tracking = [];
     this.requests = [];

@@ -1,6 +1,6 @@
 import { expect, Page } from '@playwright/test';
 
-export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
+export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}`;
 export const DEMO_TOKEN = 'demo-token-patient';
 
 export interface RecordedRequest {

@@ -14,7 +14,9 @@ SCRIPTS = (
     'draw-medication-pictures.py',
     'draw-visit-pictures.py',
     'draw-chat-pictures.py',
+    'draw-report-pictures.py',
     'draw-record-pictures.py',
+    'draw-task-pictures.py',
 )
 
 

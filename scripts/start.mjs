@@ -18,6 +18,7 @@ function run(command, args, extraEnv = {}) {
 }
 
 run('npx', ['tsx', 'devserver/main.ts'], { PORT: API_PORT });
+// The development build carries the test hooks; a build made without ENV does not.
 run('npx', ['expo', 'start', '--web', '--port', WEB_PORT], {
   CI: '1',
   BROWSER: 'none',

@@ -1,6 +1,5 @@
-import { useThrottleFn } from 'ahooks';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { ReactNode, useState } from 'react';
+import React, { ReactNode, useRef, useState } from 'react';
 import { Animated, Platform, StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
 
 import { RecordTouchOpacity } from './RecordTouchOpacity';
@@ -38,6 +37,9 @@ export const defaultLinearGradient: LinearGradientSetting = {
 
 const useNativeDriver = Platform.OS !== 'web';
 
+/** Presses of one action closer together than this run once. */
+export const PRESS_INTERVAL = 1000;
+
 type Look = 'default' | 'text' | 'link' | 'liner';
 
 function lookOf(type: ButtonProps['type'], linearGradient: ButtonProps['linearGradient']): Look {
@@ -61,12 +63,22 @@ export function Button({
   accessibilityLabel,
 }: ButtonProps) {
   const [pressValue] = useState(() => new Animated.Value(0));
-  // Leading edge only: a press held back must never run later (a doubled check-in is corrupt data).
-  const { run: throttledPress } = useThrottleFn(() => onPress?.(), { trailing: false });
-
   const look = lookOf(type, linearGradient);
   const scale = pressValue.interpolate({ inputRange: [0, 1], outputRange: [1, 0.95] });
   const label = accessibilityLabel ?? (typeof children === 'string' ? children : undefined);
+
+  // Leading edge only: a press held back must never run later (a doubled check-in is corrupt
+  // data). The interval belongs to one action: the same button with a new label ("获取验证码"
+  // becoming "登录") is a new action and answers at once.
+  const lastPress = useRef<{ action: string; at: number } | null>(null);
+  const throttledPress = () => {
+    const action = `${label ?? ''}\u0000${eventId ?? ''}`;
+    const now = Date.now();
+    const last = lastPress.current;
+    if (last && last.action === action && now - last.at < PRESS_INTERVAL) return;
+    lastPress.current = { action, at: now };
+    onPress?.();
+  };
 
   const boxStyle = [styles.box, disabled ? disabledBox[look] : boxes[look], style];
   const content =

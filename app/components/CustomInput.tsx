@@ -1,4 +1,5 @@
-import { Input, type InputProps } from '@rneui/themed';
+import type { InputProps } from '@rneui/themed';
+import ThemedInput from '@rneui/themed/dist/Input';
 import React, { ReactNode, useRef } from 'react';
 import { Image, View } from 'react-native';
 
@@ -20,7 +21,7 @@ export function CustomInput({ rightIcon, ...props }: CustomInputProps) {
   };
 
   return (
-    <Input
+    <ThemedInput
       {...props}
       // The text box may shrink (a browser input keeps a width of its own otherwise), so that
       // the right icon stays inside the field's underline.

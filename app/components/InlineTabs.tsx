@@ -1,4 +1,4 @@
-import { Tab } from '@rneui/themed';
+import Tab from '@rneui/themed/dist/Tab';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -60,7 +60,15 @@ const styles = ResetCreateStyle({
   bar: { height: 44 },
   // Items share the strip equally, so each is 80 wide.
   item: { backgroundColor: 'transparent' },
-  itemButton: { height: 44, padding: 0, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  // The element kit's own horizontal padding would leave a 17-point label too little room.
+  itemButton: {
+    height: 44,
+    padding: 0,
+    paddingHorizontal: 0,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   activeLabel: {
     color: AppColors.title,
     fontSize: 17,

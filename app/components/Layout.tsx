@@ -1,4 +1,5 @@
-import { Header, HeaderProps } from '@rneui/themed';
+import type { HeaderProps } from '@rneui/themed';
+import ThemedHeader from '@rneui/themed/dist/Header';
 import { BlurView } from 'expo-blur';
 import React, { ComponentProps, ReactElement, ReactNode, useState } from 'react';
 import {
@@ -118,7 +119,7 @@ export function Layout({
     Platform.OS === 'android' && scrolled && location === 'home' ? { leftComponent: <View /> } : headerProps;
 
   const header = hideHeader ? null : (
-    <Header
+    <ThemedHeader
       backgroundColor="transparent"
       barStyle="dark-content"
       statusBarProps={{ barStyle: 'dark-content' }}
@@ -138,7 +139,7 @@ export function Layout({
     >
       {Platform.OS === 'ios' ? (
         <BlurView tint="light" intensity={10}>
-          <Header
+          <ThemedHeader
             hideStatusBar
             backgroundColor="transparent"
             containerStyle={styles.headerContainer}
@@ -146,7 +147,7 @@ export function Layout({
           />
         </BlurView>
       ) : (
-        <Header
+        <ThemedHeader
           hideStatusBar
           backgroundColor={scrolled ? '#ffffff' : 'transparent'}
           containerStyle={styles.headerContainer}
@@ -175,7 +176,7 @@ export function Layout({
           onScrollBeginDrag={trackScroll(scrollViewProps?.onScrollBeginDrag)}
           onScrollEndDrag={trackScroll(scrollViewProps?.onScrollEndDrag)}
         >
-          <Header
+          <ThemedHeader
             hideStatusBar
             backgroundColor="transparent"
             containerStyle={styles.headerContainer}

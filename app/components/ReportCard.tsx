@@ -14,22 +14,28 @@ export interface ReportCardProps {
 
 // The titled white card in which each chart stands; the header is pressable only with onPress.
 export function ReportCard({ title, onPress, tip, right, children }: ReportCardProps) {
+  const header = (
+    <>
+      <View style={styles.bar} />
+      <Text style={styles.title}>{title}</Text>
+      {tip ? <Text style={styles.tip}>{tip}</Text> : null}
+      <View style={styles.spacer} />
+      {right ?? null}
+      {onPress ? <Image testID="report-card-chevron" source={require('../assets/images/right.png')} style={styles.chevron} /> : null}
+    </>
+  );
   return (
     <View style={styles.card}>
-      <RecordTouchOpacity
-        accessibilityRole={onPress ? 'button' : 'header'}
-        accessibilityLabel={title}
-        disabled={!onPress}
-        onPress={onPress}
-        style={styles.header}
-      >
-        <View style={styles.bar} />
-        <Text style={styles.title}>{title}</Text>
-        {tip ? <Text style={styles.tip}>{tip}</Text> : null}
-        <View style={styles.spacer} />
-        {right ?? null}
-        {onPress ? <Image testID="report-card-chevron" source={require('../assets/images/right.png')} style={styles.chevron} /> : null}
-      </RecordTouchOpacity>
+      {onPress ? (
+        <RecordTouchOpacity accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.header}>
+          {header}
+        </RecordTouchOpacity>
+      ) : (
+        // A plain header: a disabled touchable here would disable the buttons passed in `right`.
+        <View accessibilityRole="header" accessibilityLabel={title} style={styles.header}>
+          {header}
+        </View>
+      )}
       {children}
     </View>
   );

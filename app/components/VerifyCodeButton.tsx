@@ -1,4 +1,4 @@
-import { useRafInterval } from 'ahooks';
+import useRafInterval from 'ahooks/es/useRafInterval';
 import React, { Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleProp, Text, TextStyle } from 'react-native';
 

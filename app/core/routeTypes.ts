@@ -5,7 +5,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 export type TabParamList = {
   Home: undefined;
   Report: undefined;
-  Task: { key?: number; time?: unknown } | undefined;
+  /** `key` 0 questionnaires, 1 articles; a new `time` selects `key` again. */
+  Task: { key?: number; time?: number } | undefined;
   Mine: undefined;
 };
 
@@ -24,7 +25,7 @@ export type RootStackParamList = {
   RevisitTime: RevisitParams;
   MsgCenter: undefined;
   MsgRemind: { id: number };
-  Scale: { scaleCode: string; serialNb?: unknown; patientId?: unknown; scaleScene?: number; source?: string };
+  Scale: { scaleCode?: string; serialNb?: number | string; patientId?: number | string; scaleScene?: number; source?: string };
   ScaleDetail: { scaleCode: string; patientScaleId: unknown };
   Knowledge: { id: unknown; isQa?: boolean; isTask?: boolean };
   Settings: undefined;
@@ -51,7 +52,7 @@ export type RootStackParamList = {
   OutpatientRecord: undefined;
   ScaleRecord: undefined;
   ScaleRecordChart: undefined;
-  ScaleResult: { scaleCode: string; score?: unknown; result?: unknown; source?: string };
+  ScaleResult: { scaleCode?: string; score?: number; result?: number; source?: string } | undefined;
   DrugInstruction: { id: number | string };
   MedicalFlow: undefined;
   Chat: undefined;

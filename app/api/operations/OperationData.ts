@@ -46,6 +46,8 @@ import {
 const rowsOf = rows;
 /** Text the server answers as `data` (a code, an identifier): absent when it is not text. */
 const plainText = text;
+/** A flag the server may write as true or as 1: anything truthy reads as true. */
+const truthy = () => z.pipe(z.unknown(), z.transform((value: unknown) => Boolean(value)));
 
 /**
  * How the `data` of each operation the app reads is read; every other operation answers
@@ -77,7 +79,7 @@ export const operationSchemas = {
   patientPrescriptionMyLastPrescriptionDoctorPrescriptionMyLastPrescriptionGet: rowList(prescriptionInfoShape),
   patientArticlePatientEducationPageDoctorArticlePatientEducationPageGet: pageResult(educationArticleShape),
   patientArticlePatientEducationCollectDoctorArticlePatientEducationCollectPost: num(),
-  patientArticleArticleIsCollectionArticleIdDoctorArticleArticleIsCollectionArticleIdGet: bool(),
+  patientArticleArticleIsCollectionArticleIdDoctorArticleArticleIsCollectionArticleIdGet: truthy(),
   patientMyReportChartScaleGet: ScaleChartSchema,
   patientMyReportGetComplicationGet: list(text()),
   patientMyReportRecentExaminationDetailsByTypeGet: maybe(ExaminationDetailsSchema),

@@ -1,4 +1,4 @@
-import { useLatest } from 'ahooks';
+import useLatest from 'ahooks/es/useLatest';
 import React, { ReactNode, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, TextInput, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useLatest } from 'ahooks';
+import useLatest from 'ahooks/es/useLatest';
 import dayjs from 'dayjs';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, type FlatList } from 'react-native';

@@ -1,4 +1,4 @@
-import { useLatest } from 'ahooks';
+import useLatest from 'ahooks/es/useLatest';
 import { useCallback, useRef, useState } from 'react';
 
 import { api } from '../../api';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { api } from '../../api';
+import { answerOf, HOSTILE } from '../../api/hostileAnswers';
 import { RouterUtil } from '../../core/RouterUtil';
 import { STATE_UNKNOWN_TEXT } from './DrugCard';
 import { DrugInstruction, LOADING_DELAY } from './DrugInstruction';
@@ -200,4 +201,44 @@ test('the back button removes the video before going back', async () => {
   await fireEvent.press(screen.getByRole('button', { name: '返回' }));
   expect(screen.queryByTestId('super-video')).toBeNull();
   expect(RouterUtil.goBack).toHaveBeenCalledTimes(1);
+});
+
+describe('hostile answers', () => {
+  const infoName =
+    'patientPrescriptionPatientPrescriptionInfoPatientPrescriptionIdDoctorPrescriptionPatientPrescriptionInfoPatientPrescriptionIdGet';
+
+  test('objects show "--", decimal text counts, a video address that is no text shows no video', async () => {
+    info.mockImplementation(() =>
+      answerOf(infoName, { bashName: HOSTILE.object, spec: 160, usageWay: '吸入', frequency: '2', metering: '1', unit: [], videoUrl: {} }),
+    );
+    clockCheck.mockImplementation(() => answerOf('patientPrescriptionClockCheckDoctorPrescriptionClockCheckGet', '1'));
+    batchCheck.mockImplementation(() => answerOf('patientPrescriptionClockCheckBatchDoctorPrescriptionClockCheckBatchPost', '0'));
+    clock.mockImplementation(() => envelope(null));
+    await show();
+    await closeTip();
+    expect(screen.getAllByText('--').length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByText('吸入，一日2次，1次1--')).toBeOnTheScreen();
+    expect(screen.queryByTestId('super-video')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: '用药打卡' }));
+    await settle();
+    expect(screen.getByText('打卡成功')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '剩余药品一键打卡' })).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['text', 'none'],
+    ['a list', [1]],
+    ['null', null],
+  ])('a drug answer that is %s leaves the card with "--"', async (_kind, data) => {
+    info.mockImplementation(() => answerOf(infoName, data));
+    await show();
+    await closeTip();
+    expect(screen.getByText('--，一日--次，1次----')).toBeOnTheScreen();
+  });
+
+  test('a check-in state that is an object is not shown as done', async () => {
+    clockCheck.mockImplementation(() => answerOf('patientPrescriptionClockCheckDoctorPrescriptionClockCheckGet', { n: 1 }));
+    await show();
+    expect(screen.getByRole('button', { name: '重新获取打卡状态' })).toBeOnTheScreen();
+  });
 });

@@ -1,5 +1,5 @@
 import { RouteProp, useIsFocused } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { api } from '../../api';
+import { answerOf, HOSTILE } from '../../api/hostileAnswers';
 import { RouterUtil } from '../../core/RouterUtil';
 import { clocksOf, DrugRecord } from './DrugRecord';
+import { MAX_DOSE_CHIPS } from './DrugRecordCard';
 
 jest.mock('../../api', () => ({
   api: { patient: { patientPrescriptionClockFinishCalendarDoctorPrescriptionClockFinishCalendarGet: jest.fn() } },
@@ -112,4 +114,42 @@ test('the header icon opens the trend chart', async () => {
 test('the drugs of every day entry are listed in the order received', () => {
   expect(clocksOf([day('A'), {}, day('B')]).map((clock) => clock.rxName)).toEqual(['A', 'B']);
   expect(clocksOf('rows')).toEqual([]);
+});
+
+describe('hostile answers', () => {
+  const name = 'patientPrescriptionClockFinishCalendarDoctorPrescriptionClockFinishCalendarGet';
+
+  test('null entries, text for a list, an object for a name and a plan of 20000 doses', async () => {
+    calendar.mockImplementation(() =>
+      answerOf(name, [
+        null,
+        { prescriptionClockList: 'none' },
+        {
+          prescriptionClockList: [
+            null,
+            { patientPrescriptionInfoId: 1, rxName: HOSTILE.object, bashName: ['x'], frequency: '2', metering: '1', unit: '吸', usageWay: '吸入', predictCount: HOSTILE.huge, actualCount: '3' },
+            { patientPrescriptionInfoId: 2, rxName: '舒利迭', predictCount: '2', actualCount: HOSTILE.negative },
+          ],
+        },
+      ]),
+    );
+    await render(<DrugRecord />);
+    const cards = await screen.findAllByTestId('drug-record-card');
+    expect(cards).toHaveLength(2);
+    expect(screen.getByText('吸入，一日2次，1次1吸')).toBeOnTheScreen();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(MAX_DOSE_CHIPS + 2);
+    expect(screen.getAllByTestId('dose-ticked')).toHaveLength(3);
+    expect(screen.getByTestId('dose-more')).toHaveTextContent('…共20000次，已打卡3次');
+    expect(screen.getByText('舒利迭')).toBeOnTheScreen();
+  });
+
+  test.each<[string, unknown]>([
+    ['text', 'none'],
+    ['an object', { rows: [] }],
+    ['null', null],
+  ])('an answer that is %s shows the empty view', async (_kind, data) => {
+    calendar.mockImplementation(() => answerOf(name, data));
+    await render(<DrugRecord />);
+    expect(await screen.findByText('暂无记录')).toBeOnTheScreen();
+  });
 });

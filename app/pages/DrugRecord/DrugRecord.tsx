@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { View } from 'react-native';

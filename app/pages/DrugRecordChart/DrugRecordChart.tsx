@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 

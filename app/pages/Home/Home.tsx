@@ -1,5 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useMemoizedFn, useRequest } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
+import useRequest from 'ahooks/es/useRequest';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ImageSourcePropType, Platform, Text, View } from 'react-native';
 

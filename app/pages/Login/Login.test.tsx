@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 
 import { api } from '../../api';
+import { answerOf, HOSTILE } from '../../api/hostileAnswers';
 import { Settings } from '../../config/Settings';
 import { OnePassBridge } from '../../core/onepass/OnePassBridge';
 import { RecordUtil } from '../../core/RecordUtil';
@@ -232,6 +233,49 @@ describe('SMS road', () => {
     expect(screen.getByText('重新获取')).toBeTruthy();
     expect(screen.getByPlaceholderText('请输入手机号').props.value).toBe('13800138000');
     expect(RouterUtil.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('hostile answers', () => {
+  const signIn = async () => {
+    await renderLogin();
+    await toCodeLogin();
+    await fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), '123456');
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await press('登录');
+  };
+
+  test('a send answer of "1" counts as sent: the countdown runs', async () => {
+    sendCode.mockImplementation(() => answerOf('patientSecuritySendVerificationCodePost', '1'));
+    await renderLogin();
+    await toCodeLogin();
+    expect(screen.getByText(/^\d+s后重新获取$/)).toBeTruthy();
+  });
+
+  test('a token that is no text signs nobody in and stores nothing', async () => {
+    codeLogin.mockImplementation(() =>
+      answerOf('patientSecurityVerificationCodeLoginPost', { xauthToken: HOSTILE.object, user: { id: 1 } }),
+    );
+    await signIn();
+    await act(async () => undefined);
+    expect(RouterUtil.reset).not.toHaveBeenCalled();
+    expect(RouterUtil.navigate).not.toHaveBeenCalled();
+    expect(await StorageUtil.get(StorageUtil.key.TOKEN)).toBeNull();
+  });
+
+  test('"1" for several centres opens the centre choice; a numeric conversation id is stored as text; a user that is text is empty', async () => {
+    codeLogin.mockImplementation(() =>
+      answerOf('patientSecurityVerificationCodeLoginPost', { xauthToken: 'fresh', user: { isMultiCenter: '1', mobile: 13900139000 } }),
+    );
+    conversation.mockImplementation(() => answerOf('patientChatConversationIdGet', 1024));
+    await signIn();
+    await waitFor(() => expect(RouterUtil.navigate).toHaveBeenCalledWith('Hospital', { mobile: '' }));
+    expect(await StorageUtil.get(StorageUtil.key.CONVERSATION_ID)).toBe('1024');
+
+    (RouterUtil.navigate as jest.Mock).mockClear();
+    codeLogin.mockImplementation(() => answerOf('patientSecurityVerificationCodeLoginPost', { xauthToken: 'fresh', user: 'x' }));
+    await press('登录');
+    await waitFor(() => expect(RouterUtil.reset).toHaveBeenCalledWith('Tabs'));
   });
 });
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
