@@ -21,14 +21,16 @@ import { healthRecordRoutes } from './routes/healthRecords';
 import { homeRoutes } from './routes/home';
 import { homeDevControlRoutes } from './routes/homeDevControls';
 import { homeStaticRoutes } from './routes/homeStatic';
-import { objectStoreDevControlRoutes, objectStorePolicyRoutes, objectStoreRoutes } from './routes/objectStore';
 import { messageDevControlRoutes, messageRoutes } from './routes/messages';
 import { lideRoutes } from './routes/lide';
+import { objectStoreDevControlRoutes, objectStorePolicyRoutes, objectStoreRoutes } from './routes/objectStore';
 import { onePassRoutes } from './routes/onepass';
 import { outsideRoutes } from './routes/outside';
 import { patientRoutes } from './routes/patient';
 import { prescriptionRoutes } from './routes/prescription';
 import { reportRoutes } from './routes/report';
+import { profileRoutes } from './routes/profile';
+import { profileDevControlRoutes } from './routes/profileDevControls';
 import { securityRoutes } from './routes/security';
 import { taskDevControlRoutes, taskRoutes } from './routes/tasks';
 import { trackingRoutes } from './routes/tracking';
@@ -54,13 +56,15 @@ const REST_ROUTES: ((app: FastifyInstance) => void)[] = [
   centerRoutes,
   homeRoutes,
   prescriptionRoutes,
-  chatRoutes,
-  objectStorePolicyRoutes,
   educationRoutes,
   messageRoutes,
   reportRoutes,
+  chatRoutes,
+  objectStorePolicyRoutes,
   healthRecordRoutes,
   taskRoutes,
+  // Last: it answers the latest records only where no record module already does.
+  profileRoutes,
 ];
 
 const FAULT_DEFAULT_CODE = 500;
@@ -147,13 +151,14 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
   app.register(async (scope) => trackingRoutes(scope), { prefix: '/quorvel-tracking' });
   app.register(async (scope) => devControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => homeDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => messageDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => taskDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => chatDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(websocket);
   app.register(async (scope) => chatSocketRoutes(scope));
   app.register(async (scope) => objectStoreDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => objectStoreRoutes(scope));
-  app.register(async (scope) => messageDevControlRoutes(scope), { prefix: '/__dev__' });
-  app.register(async (scope) => taskDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => profileDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => {
     outsideRoutes(scope);
     homeStaticRoutes(scope);

@@ -13,10 +13,11 @@ SCRIPTS = (
     'draw-home-pictures.py',
     'draw-medication-pictures.py',
     'draw-visit-pictures.py',
-    'draw-chat-pictures.py',
     'draw-report-pictures.py',
+    'draw-chat-pictures.py',
     'draw-record-pictures.py',
     'draw-task-pictures.py',
+    'draw-profile-pictures.py',
 )
 
 
