@@ -1,3 +1,6 @@
+// Installs the loader of the browser build's split bundles (every screen after the first ones);
+// nothing else on the way to the root loads it.
+import 'expo/src/async-require';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 
