@@ -134,9 +134,11 @@ async function main() {
     stdio: 'ignore',
     env: { ...process.env, CI: '1', NODE_ENV: 'production', DEV_HOST: `http://127.0.0.1:${apiPort}` },
   });
+  // Its own process group, so that the server under npx ends with it.
   const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
     cwd: ROOT,
     stdio: 'ignore',
+    detached: true,
     env: { ...process.env, PORT: String(apiPort), WEB_DIST: dist, WEB_PORT: String(webPort), QUIET: '1' },
   });
   try {
@@ -157,7 +159,11 @@ async function main() {
       await browser.close();
     }
   } finally {
-    server.kill('SIGTERM');
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
     if (existsSync(dist)) execSync(`rm -rf ${dist}`);
   }
 }

@@ -191,3 +191,21 @@ describe('questionnaire cards', () => {
     expect(page.data.rows[0].msgBody.msgContent.params).toEqual({ scaleCode: 'act', finishState: 1, chatTaskId: 'task-5', patientScaleId: 901 });
   });
 });
+
+test('answering a questionnaire sent in the chat turns its card finished with the new record', async () => {
+  const { chatTaskId } = (await devPost('/chat/scale_card', { scaleCode: 'act' })).json();
+  const scaleDetails = [0, 1, 2, 3, 4].map((optionIndex, i) => ({ optionIndex, id: i + 1, score: optionIndex + 1 }));
+  const submitted = await server.call('POST', '/tovira-server/doctor/fu/scale_assessment', AUTH, {
+    patientId: demo().id,
+    scaleCode: 'act',
+    fuSerialNb: chatTaskId,
+    scaleDetails,
+    scaleScene: 4,
+  });
+  expect(submitted.json()).toMatchObject({ code: 200, data: { score: 15 } });
+  const page = (await server.call('GET', `/tovira-server/patient/chat/${conversation()}/messages?size=1`, AUTH)).json();
+  const { params } = page.data.rows[0].msgBody.msgContent;
+  expect(params).toMatchObject({ scaleCode: 'act', finishState: 1, chatTaskId });
+  const record = (await server.call('GET', `/tovira-server/doctor/fu/scale_assessment_record?patientScaleId=${params.patientScaleId}`, AUTH)).json();
+  expect(record.data).toMatchObject({ scaleCode: 'act', score: 15 });
+});

@@ -4,6 +4,7 @@
 import type WebSocket from 'ws';
 
 import { conversationIdOf } from './accounts';
+import { CHAT_SCENE } from './tasks';
 import type { DevPatient, DevState } from './state';
 
 export const PING = 101;
@@ -143,13 +144,6 @@ export function careAnswer(text: string): { role: CareRole; bizMsgType: number; 
       },
     };
   }
-  if (text.includes('量表')) {
-    return {
-      role: 'manager',
-      bizMsgType: SCALE_CARD,
-      msgBody: { msgType: 'CARD_MESSAGE', msgContent: { title: '哮喘控制测试（ACT）', params: { scaleCode: 'act', finishState: 0, chatTaskId: 'chat-task-1' } } },
-    };
-  }
   if (text.includes('结束')) {
     return { role: 'doctor', bizMsgType: END_CONVERSATION, msgBody: { msgType: 'SYSTEM_MESSAGE' } };
   }
@@ -244,11 +238,19 @@ export class ChatStore {
     let found = false;
     for (const message of this.listOf(conversationIdOf(patient))) {
       const params = message.msgBody.msgContent?.params;
-      if (message.bizMsgType !== SCALE_CARD || !isObject(params) || params.chatTaskId !== chatTaskId) continue;
+      if (message.bizMsgType !== SCALE_CARD || !isObject(params) || String(params.chatTaskId) !== String(chatTaskId)) continue;
       message.msgBody = { ...message.msgBody, msgContent: { ...message.msgBody.msgContent, params: { ...params, finishState: 1, patientScaleId } } };
       found = true;
     }
     return found;
+  }
+
+  /** The care team assigns a questionnaire in the chat: a chat task, announced by its card. */
+  sendScaleCard(patient: DevPatient, scaleCode: string, title: string, now = Date.now()): StoredMessage | undefined {
+    const task = this.state?.tasks.addScaleTask({ patientId: patient.id, scaleCode, deadline: new Date(now + 3 * 86_400_000), scaleScene: CHAT_SCENE });
+    if (!task) return undefined;
+    const msgContent = { title, params: { scaleCode, finishState: 0, chatTaskId: task.serialNb } };
+    return this.post(patient, CARE_TEAM.manager, { msgType: 'CARD_MESSAGE', msgContent }, SCALE_CARD);
   }
 
   hasMessage(conversationId: string, id: number): boolean {
@@ -281,6 +283,10 @@ export class ChatStore {
     if (!this.autoReply.enabled) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
+      if (text.includes('量表')) {
+        this.sendScaleCard(patient, 'act', '哮喘控制测试（ACT）');
+        return;
+      }
       const answer = careAnswer(text);
       this.post(patient, CARE_TEAM[answer.role], answer.msgBody, answer.bizMsgType);
     }, this.autoReply.delayMs);

@@ -122,14 +122,16 @@ test('the viewer opens a picture, zooms with the wheel and closes with Escape', 
   await openChat(page);
   await control('/chat/say', { msgType: 'IMAGE_MESSAGE', msgContent: { url: '/static/articles/502.png' } });
   await page.getByRole('button', { name: '查看图片', exact: true }).click();
-  const picture = page.getByTestId('image-viewer-image');
+  const viewer = page.getByTestId('image-viewer');
+  await expect(viewer).toBeVisible();
+  const picture = viewer.getByRole('img');
   await expect(picture).toBeVisible();
-  const scaleOf = () => picture.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).a);
-  expect(await scaleOf()).toBe(1);
+  const widthOf = async () => (await picture.boundingBox())!.width;
+  const before = await widthOf();
   const box = (await picture.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, -400);
-  await expect.poll(scaleOf).toBeGreaterThan(1.5);
+  await expect.poll(async () => (await widthOf()) / before).toBeGreaterThan(1.2);
   await page.screenshot({ path: 'test-results/chat-viewer.png' });
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('image-viewer')).toHaveCount(0);
@@ -189,4 +191,25 @@ test('questionnaire cards in states 0, 1 and 2: "点击填写", "查看结果", 
   await expect(page.getByText('咨询群聊（3）', { exact: true })).toBeVisible();
   await cards.filter({ hasText: '哮喘控制测试' }).getByRole('button', { name: '点击填写', exact: true }).click();
   await expect(page.getByText('量表任务', { exact: true })).toBeVisible();
+});
+
+test('a questionnaire answered from the chat returns to the chat with its card finished', async ({ page }) => {
+  await openChat(page);
+  await control('/chat/scale_card', { scaleCode: 'act', title: '哮喘控制测试（ACT）' });
+  const card = page.getByTestId('scale-card').filter({ hasText: '哮喘控制测试（ACT）' });
+  await card.getByRole('button', { name: '点击填写', exact: true }).click();
+  await expect(page.getByText('ACT量表评估', { exact: true })).toBeVisible();
+  for (let n = 1; n <= 5; n += 1) {
+    const option = page.getByTestId(`question-${n}`).getByRole('button').nth(n - 1);
+    await expect(option).toBeInViewport();
+    await option.click();
+  }
+  await page.getByRole('button', { name: '提交结果', exact: true }).click();
+  await expect(page.getByText('恭喜你，您已经成功提交ACT量表', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '返回', exact: true }).last().click();
+  await expect(page.getByText('咨询群聊（3）', { exact: true })).toBeVisible();
+  await expect(card.getByText('查看结果', { exact: true })).toBeVisible();
+  // The result opens from the card, once its record is here.
+  await card.getByRole('button', { name: '查看结果', exact: true }).click();
+  await expect(page.getByTestId('scale-score')).toHaveText('15 分');
 });

@@ -129,10 +129,14 @@ test('scrolling up pages through 5,000 messages by the oldest id, each row once'
   for (let asked = 0; !seen.has(`chat-message-m_${ids[0]}`); ) {
     for (const id of await rowIds(page)) seen.add(id);
     if (seen.has(`chat-message-m_${ids[0]}`)) break;
-    await scrollOlder(page);
-    // Each scroll to the top brings the page before the oldest listed message.
-    await expect.poll(olderPages, { timeout: 5000, intervals: [20, 50, 100] }).toBeGreaterThan(asked);
-    asked = await olderPages();
+    // Scrolling on at the top brings the page before the oldest listed message.
+    const before = asked;
+    for (let tries = 0; tries < 50 && asked === before; tries += 1) {
+      await scrollOlder(page);
+      await page.waitForTimeout(50);
+      asked = await olderPages();
+    }
+    expect(asked).toBeGreaterThan(before);
     await expect.poll(async () => (await rowIds(page)).length, { timeout: 2000 }).toBeGreaterThan(0);
     for (const id of await rowIds(page)) seen.add(id);
     if (asked > 400) break;

@@ -1,5 +1,5 @@
-"""Draws the pictures of the chat screen: the first-visit card, the photo icon of the input
-bar and the message background shared with the message centre.
+"""Draws the pictures of the chat screen: the first-visit card and the photo icon of the input
+bar (the background is the message centre's).
 Run: python3 scripts/draw-chat-pictures.py
 """
 import os
@@ -7,7 +7,7 @@ import sys
 
 sys.dont_write_bytecode = True
 sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
-from picturekit import IMAGES, circle, gradient, mix, polygon, rect, render, render_by_layer, stroke, union, write  # noqa: E402
+from picturekit import IMAGES, circle, mix, polygon, rect, render, render_by_layer, stroke, union, write  # noqa: E402
 
 PURPLE = (0x6B, 0x70, 0xEB)
 DARK = (0x25, 0x30, 0x58)
@@ -51,18 +51,9 @@ def upload_icon():
     return render_by_layer(20, 20, [(union(frame, hills, sun), DARK)], scale=3, ss=4)
 
 
-def scale_icon():
-    board = rect(8, 5, 38, 42, 5)
-    clip = rect(16, 2, 30, 9, 3)
-    lines = union(rect(14, 16, 32, 19, 1.5), rect(14, 24, 32, 27, 1.5), rect(14, 32, 26, 35, 1.5))
-    return render_by_layer(46, 46, [(board, (0xC3, 0xC6, 0xFE)), (clip, PURPLE), (lines, PURPLE)], scale=2, ss=3)
-
-
 def main():
-    save('chat', 'scale.png', scale_icon())
     save('chat', 'topCard.png', top_card())
     save('chat', 'upload.png', upload_icon())
-    save('msgCenter', 'message_bg.png', gradient(125, 240, (0xC3, 0xC6, 0xFE), (0xF4, 0xF5, 0xFF)))
 
 
 if __name__ == '__main__':

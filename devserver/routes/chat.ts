@@ -148,6 +148,17 @@ export function chatDevControlRoutes(app: FastifyInstance): void {
     return { ok: true, ids };
   });
 
+  // The care team assigns a questionnaire: a chat task and its card.
+  app.post('/chat/scale_card', async (req: FastifyRequest<{ Body: Body }>, reply) => {
+    const patient = patientOf(state, req.body);
+    if (!patient) return badRequest(reply, 'no such patient');
+    const { scaleCode = 'act', title = '哮喘控制测试（ACT）' } = req.body ?? {};
+    if (typeof scaleCode !== 'string' || typeof title !== 'string') return badRequest(reply, 'scaleCode and title must be texts');
+    const message = store.sendScaleCard(patient, scaleCode, title);
+    if (!message) return badRequest(reply, 'no task store');
+    return { ok: true, id: message.id, chatTaskId: (message.msgBody.msgContent?.params as { chatTaskId: number }).chatTaskId };
+  });
+
   app.post('/chat/seed', async (req: FastifyRequest<{ Body: Body }>, reply) => {
     const patient = patientOf(state, req.body);
     if (!patient) return badRequest(reply, 'no such patient');

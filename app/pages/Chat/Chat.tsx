@@ -10,7 +10,7 @@ import type { ChatMessage } from './IMUtil';
 import { useChat } from './useChat';
 import { messageKey } from './useIMSocketHandle';
 
-const background = require('../../assets/images/msgCenter/message_bg.png');
+const background = require('../../assets/images/msgCenter/msg_bg.png');
 const topCard = require('../../assets/images/chat/topCard.png');
 
 export const CHAT_TITLE = '咨询群聊（3）';

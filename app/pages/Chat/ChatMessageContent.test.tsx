@@ -5,7 +5,7 @@ import { ChatMessageContent, VIDEO_SNAPSHOT_QUERY, videoPoster } from './ChatMes
 
 jest.mock('../../components/ImageViewer', () => {
   const { Text } = jest.requireActual('react-native');
-  return { ImageViewer: ({ urls }: { urls: string[] }) => <Text>{`viewer 0 ${urls[0]}`}</Text> };
+  return { ImageViewer: ({ urls }: { urls: string[] }) => <Text>{`viewer ${urls.length} ${urls[0]}`}</Text> };
 });
 jest.mock('../../core/RecordUtil', () => ({ RecordUtil: { dealEventRecord: jest.fn() } }));
 
@@ -28,11 +28,11 @@ test('a video in the bucket shows its snapshot poster', async () => {
   expect(screen.getByTestId('super-video-poster').props.source).toEqual({ uri: `http://127.0.0.1:8787/oss/v.mp4${VIDEO_SNAPSHOT_QUERY}` });
 });
 
-test('a picture opens the full-screen viewer with that one picture at index 0', async () => {
+test('a picture opens the full-screen viewer with that one picture', async () => {
   await render(<ChatMessageContent msgType="IMAGE_MESSAGE" msgContent={{ url: 'http://x/a.png' }} isSelf />);
   expect(screen.getByTestId('chat-image').props.source).toEqual({ uri: 'http://x/a.png' });
   await fireEvent.press(screen.getByLabelText('查看图片'));
-  expect(screen.getByText('viewer 0 http://x/a.png')).toBeTruthy();
+  expect(screen.getByText('viewer 1 http://x/a.png')).toBeTruthy();
 });
 
 test.each(['LINK_MESSAGE', 'SOMETHING_NEW', undefined])('a message of kind %p draws no content', async (msgType) => {

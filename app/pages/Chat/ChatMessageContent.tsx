@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
 import { getNewVideoURl } from '../../components/getNewVideoURl';
@@ -28,6 +28,8 @@ export function videoPoster(url: string, bucketHost: string = Settings.UPLOAD_BU
 function ChatImage({ url }: { url: string }) {
   const [loading, setLoading] = useState(true);
   const [open, setOpen] = useState(false);
+  // One picture, at index 0; the list keeps its identity while the viewer is open.
+  const urls = useMemo(() => [url], [url]);
   return (
     <>
       <RecordTouchOpacity accessibilityRole="button" accessibilityLabel="查看图片" onPress={() => setOpen(true)}>
@@ -41,7 +43,7 @@ function ChatImage({ url }: { url: string }) {
           {loading ? <ActivityIndicator style={styles.loading} color="#6B70EB" /> : null}
         </View>
       </RecordTouchOpacity>
-      {open ? <ImageViewer urls={[url]} onClose={() => setOpen(false)} /> : null}
+      {open ? <ImageViewer urls={urls} onClose={() => setOpen(false)} /> : null}
     </>
   );
 }

@@ -5,17 +5,16 @@ import { api } from '../../api';
 import type { ScaleAssessmentRecord } from '../../api/records';
 import { Button } from '../../components/Button';
 import { ResetCreateStyle } from '../../components/ResetStyle';
+import { scaleListOf } from '../../components/scales/scaleLookup';
 import { GlobalContext } from '../../core/GlobalContext';
 import { RouterUtil } from '../../core/RouterUtil';
 import { type CardContent, paramsOf, textOf } from './cardContent';
-
-// The questionnaire icon; the scale vocabulary's own icons take its place once it is here.
-const scaleIcon = require('../../assets/images/chat/scale.png');
 
 export const FILL_TEXT = '点击填写';
 export const RESULT_TEXT = '查看结果';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+const idOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
 export function ScaleCard({ msgContent }: { msgContent?: CardContent }) {
   const { globalUser } = useContext(GlobalContext);
@@ -40,6 +39,7 @@ export function ScaleCard({ msgContent }: { msgContent?: CardContent }) {
     };
   }, [patientScaleId]);
 
+  const icon = scaleListOf(scaleCode)?.icon;
   const finished = finishState === 1;
   // A result can only be shown once its record is here.
   const disabled = finishState === 2 || (finished && !record);
@@ -53,7 +53,7 @@ export function ScaleCard({ msgContent }: { msgContent?: CardContent }) {
     if (finishState) return;
     RouterUtil.navigate('Scale', {
       scaleCode,
-      serialNb: typeof chatTaskId === 'string' || typeof chatTaskId === 'number' ? chatTaskId : undefined,
+      serialNb: idOf(chatTaskId),
       patientId: globalUser?.id,
       scaleScene: 4,
       source: 'chat',
@@ -66,7 +66,7 @@ export function ScaleCard({ msgContent }: { msgContent?: CardContent }) {
         <Text style={styles.title} numberOfLines={2}>
           {textOf(msgContent?.title)}
         </Text>
-        <Image source={scaleIcon} style={styles.icon} />
+        {icon ? <Image source={icon} style={styles.icon} /> : null}
       </View>
       <View style={styles.divider} />
       <View style={styles.bottom}>
