@@ -167,7 +167,19 @@ test('a knowledge card opens the article page', async ({ page }) => {
   await expect(page.getByText('掌握正确的吸入方法', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/chat-cards.png' });
   await page.getByRole('button', { name: '哮喘患者如何正确使用吸入剂', exact: true }).click();
-  await expect(page.getByText('患教详情', { exact: true })).toBeVisible();
+  // The article page of that id; a knowledge card (not an article link) is no question-and-answer page.
+  await expect(page.locator('iframe')).toHaveAttribute('src', `${API}/h5/details?id=501&token=${DEMO_TOKEN}&isQa=false`);
+});
+
+test('an article-link card opens the article as question and answer', async ({ page }) => {
+  await openChat(page);
+  await control('/chat/say', {
+    msgType: 'CARD_MESSAGE',
+    bizMsgType: 2005,
+    msgContent: { title: '哮喘与过敏有什么关系', params: { id: 603 } },
+  });
+  await page.getByRole('button', { name: '哮喘与过敏有什么关系', exact: true }).click();
+  await expect(page.locator('iframe')).toHaveAttribute('src', `${API}/h5/details?id=603&token=${DEMO_TOKEN}&isQa=true`);
 });
 
 test('questionnaire cards in states 0, 1 and 2: "点击填写", "查看结果", greyed', async ({ page }) => {
@@ -190,7 +202,7 @@ test('questionnaire cards in states 0, 1 and 2: "点击填写", "查看结果", 
   await cards.filter({ hasText: '焦虑自评量表' }).getByText('点击填写', { exact: true }).click({ force: true });
   await expect(page.getByText('咨询群聊（3）', { exact: true })).toBeVisible();
   await cards.filter({ hasText: '哮喘控制测试' }).getByRole('button', { name: '点击填写', exact: true }).click();
-  await expect(page.getByText('量表任务', { exact: true })).toBeVisible();
+  await expect(page.getByText('ACT量表评估', { exact: true })).toBeVisible();
 });
 
 test('a questionnaire answered from the chat returns to the chat with its card finished', async ({ page }) => {
