@@ -27,7 +27,8 @@ const config: ExpoConfig = {
     PRIVACY_AGREEMENT_URL: env('PRIVACY_AGREEMENT_URL', `${DEV_HOST}/h5/agreement/privacy`),
     LOGOUT_AGREEMENT_URL: env('LOGOUT_AGREEMENT_URL', `${DEV_HOST}/h5/agreement/logout`),
     APP_VERSION: env('APP_VERSION', '1.0.0'),
-    ENV: env('ENV', 'test'),
+    // A build made without ENV is a release build: no test hooks, no developer console.
+    ENV: env('ENV', 'production'),
     CONTACT_EMAIL: env('CONTACT_EMAIL', 'care@tovira.example'),
     WECHAT_APP_ID: env('WECHAT_APP_ID', 'wx-dev-app-id'),
     WECHAT_MINI_PROGRAM_ID: env('WECHAT_MINI_PROGRAM_ID', 'gh_dev_mini_program'),

@@ -13,11 +13,25 @@ function dynamicImportToRequire({ types: t }) {
   };
 }
 
+// The build's ENV is written into the code as `process.env.TOVIRA_ENV`, so that code meant for
+// test builds only (the developer console) can be left out of other builds entirely.
+const buildEnv = () => process.env.ENV || 'production';
+
+function inlineBuildEnv({ types: t }) {
+  return {
+    visitor: {
+      MemberExpression(path) {
+        if (path.matchesPattern('process.env.TOVIRA_ENV')) path.replaceWith(t.stringLiteral(buildEnv()));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
-  api.cache.using(() => isTest);
+  api.cache.using(() => `${isTest}:${buildEnv()}`);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportToRequire] : [],
+    plugins: isTest ? [inlineBuildEnv, dynamicImportToRequire] : [inlineBuildEnv],
   };
 };

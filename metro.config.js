@@ -3,8 +3,25 @@ const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 
+// Parts of the schema library the app never calls, which its package root still loads: the
+// translated error texts (answers are read leniently and never show a schema message), JSON
+// Schema export and ahead-of-time compiling. Left out of the bundle (about 300 KiB).
+const ZOD_UNUSED = new Set([
+  '../locales/index.js',
+  './to-json-schema.js',
+  './json-schema-processors.js',
+  '../core/json-schema-processors.js',
+  './json-schema-generator.js',
+  './json-schema.js',
+  './compile.js',
+]);
+const isInsideZod = (file) => /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/.test(file);
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ZOD_UNUSED.has(moduleName) && isInsideZod(context.originModulePath)) {
+    return { type: 'empty' };
+  }
   // echarts ships an ES build of tslib that Metro cannot pick on its own.
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: require.resolve('tslib/tslib.es6.js') };
@@ -24,5 +41,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// Builds for another ENV must not reuse code transformed for this one (see babel.config.js).
+config.cacheVersion = `env:${process.env.ENV || 'production'}`;
 
 module.exports = config;

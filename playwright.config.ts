@@ -2,8 +2,9 @@ import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-export const API_PORT = Number(process.env.E2E_API_PORT ?? 8787);
-export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8790);
+// Not npm start's ports (8787, 8081): the tests run beside a running app.
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 8797);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8798);
 const DIST = process.env.E2E_DIST ?? 'dist';
 
 function findChromium(): string | undefined {

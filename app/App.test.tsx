@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useContext } from 'react';
 import { PermissionsAndroid, Platform, Text } from 'react-native';
 
 import { api } from './api';
-import { App, SPLASH_HIDE_DELAY } from './App';
+import { App, APP_FAILED_TEXT, SPLASH_HIDE_DELAY } from './App';
 import { GlobalContext } from './core/GlobalContext';
 import { RecordUtil } from './core/RecordUtil';
 import { StorageUtil } from './core/StorageUtil';
@@ -27,6 +27,7 @@ jest.mock('./core/navigation/screens', () => {
     const ctx = require('react').useContext(require('./core/GlobalContext').GlobalContext);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Text: T } = require('react-native');
+    if (ctx.globalUser?.nickname === 'throws') throw new Error('a screen that fails');
     return <T>{`home:${ctx.globalUser?.nickname ?? ''}:${ctx.token ?? ''}`}</T>;
   }
   return {
@@ -99,6 +100,44 @@ describe('start-up decision', () => {
     expect(await screen.findByText('登录页')).toBeTruthy();
     expect(await StorageUtil.get(StorageUtil.key.TOKEN)).toBe('tok-2');
   });
+});
+
+describe('a store that cannot be read', () => {
+  const realGet = StorageUtil.get.bind(StorageUtil);
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a refused token read counts as signed out: Login, no server call', async () => {
+    jest.spyOn(StorageUtil, 'get').mockImplementation(((name: string, fallback?: unknown) =>
+      name === StorageUtil.key.TOKEN ? Promise.reject(new Error('keychain refused')) : realGet(name as never, fallback)) as typeof StorageUtil.get);
+    await render(<App />);
+    expect(await screen.findByText('登录页')).toBeTruthy();
+    expect(patientGet).not.toHaveBeenCalled();
+  });
+
+  test('a refused consent-flag read still reaches Login, as a first launch', async () => {
+    jest.spyOn(StorageUtil, 'get').mockImplementation(((name: string, fallback?: unknown) =>
+      name === StorageUtil.key.NOT_FIRST_TIME_LOGIN ? Promise.reject(new Error('refused')) : realGet(name as never, fallback)) as typeof StorageUtil.get);
+    await render(<App />);
+    expect(await screen.findByText('登录页')).toBeTruthy();
+    expect(initPageRoute).not.toHaveBeenCalled();
+  });
+});
+
+test('a part that throws while drawing shows the root fallback, and its retry draws it again', async () => {
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    await StorageUtil.set(StorageUtil.key.TOKEN, 'tok-3');
+    patientGet.mockResolvedValue({ code: 200, data: { id: 9, nickname: 'throws' } });
+    await render(<App />);
+    expect(await screen.findByText(APP_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    // Still failing: the fallback stands again rather than a white app.
+    expect(await screen.findByText(APP_FAILED_TEXT)).toBeTruthy();
+  } finally {
+    quiet.mockRestore();
+  }
 });
 
 test('the splash screen hides 2000 ms after navigation is ready, not at first drawing', async () => {

@@ -1,19 +1,24 @@
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from './api';
 import type { GlobalUser } from './api/records';
+import { ErrorBoundary } from './components/ErrorBoundary';
+import { ErrorFallback } from './components/ErrorFallback';
+import { RootView } from './components/RootView';
+import { DevConsoleMount } from './core/DevConsoleMount';
 import { GlobalContext, GlobalContextValue } from './core/GlobalContext';
 import { Routes } from './core/navigation/Routes';
 import { useNotifyListener } from './core/push/useNotifyListener';
 import { RecordUtil } from './core/RecordUtil';
+import { Session } from './core/session/Session';
 import { StorageUtil } from './core/StorageUtil';
 import { Toast } from './core/Toast';
 
 export const SPLASH_HIDE_DELAY = 2000;
+export const APP_FAILED_TEXT = '应用出错了';
 
 interface StartState {
   initialRouteName: 'Login' | 'Tabs';
@@ -33,7 +38,7 @@ export function App() {
   useEffect(() => {
     let live = true;
     Promise.all([
-      StorageUtil.get<string>(StorageUtil.key.TOKEN),
+      Session.readToken(),
       StorageUtil.get<string>(StorageUtil.key.CONVERSATION_ID),
     ])
       .then(([storedToken, storedConversation]) => {
@@ -49,7 +54,8 @@ export function App() {
 
   useEffect(() => {
     const readyToLogin = async () => {
-      const consented = await StorageUtil.get(StorageUtil.key.NOT_FIRST_TIME_LOGIN);
+      // A store that cannot be read counts as a first launch: the consent is asked again.
+      const consented = await StorageUtil.get(StorageUtil.key.NOT_FIRST_TIME_LOGIN).catch(() => null);
       if (consented) {
         RecordUtil.initPageRoute('Login', setIsNotify);
       } else if (Platform.OS === 'android' && PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS) {
@@ -64,7 +70,8 @@ export function App() {
     };
 
     const decide = async () => {
-      const stored = await StorageUtil.get<string>(StorageUtil.key.TOKEN);
+      // The keychain can refuse the read: a token that cannot be read counts as none.
+      const stored = await Session.readToken();
       if (!stored) {
         await readyToLogin();
         return;
@@ -83,7 +90,8 @@ export function App() {
       }
     };
 
-    decide().catch(() => undefined);
+    // Whatever goes wrong on the way, the splash never stays up: the patient gets the Login screen.
+    decide().catch(() => setStart({ isReady: true, initialRouteName: 'Login' }));
   }, []);
 
   const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -105,10 +113,13 @@ export function App() {
   return (
     <GlobalContext.Provider value={value}>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <Routes initialRouteName={start.initialRouteName} onReady={onReady} />
-          <Toast />
-        </GestureHandlerRootView>
+        <RootView style={{ flex: 1 }}>
+          <ErrorBoundary name="App" fallback={({ retry }) => <ErrorFallback title={APP_FAILED_TEXT} retry={retry} />}>
+            <Routes initialRouteName={start.initialRouteName} onReady={onReady} />
+            <Toast />
+          </ErrorBoundary>
+          <DevConsoleMount />
+        </RootView>
       </SafeAreaProvider>
     </GlobalContext.Provider>
   );

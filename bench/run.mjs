@@ -1,23 +1,31 @@
-// Measures the production browser build: bundle size, and the time from navigation start
-// until the first screen is drawn, for Login (no token) and Home (a valid token).
-// A measurement, not a test: it prints JSON and never fails on a number.
+// First-screen benchmark: builds the project's browser bundle and a floor app of the same
+// stack (bench/floor/), serves both from the development server's static server, and loads
+// them interleaved in headless Chromium (390×844, a fresh context per load, so no cache).
+// For every case of cases.mjs it reports medians and per-round ratios to the floor.
+// A measurement, not a test: it prints the figures and never fails on a number.
+//
+//   npm run bench                      15 rounds
+//   BENCH_ROUNDS=25 npm run bench      more rounds
+//   BENCH_SKIP_BUILD=1 npm run bench   reuse the last builds (dist-bench/)
+//   BENCH_API_PORT / BENCH_WEB_PORT    ports of the development server (8795 / 8796, apart from npm start and the end-to-end tests)
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-const API_PORT = 8797;
-const WEB_PORT = 8798;
-const DEMO_TOKEN = 'demo-token-patient';
+import { CASES, FLOOR } from './cases.mjs';
 
-// What marks each first screen as drawn (text that only that screen shows).
-const SCENARIOS = [
-  { name: 'login', token: null, marker: { label: '登录页' } },
-  { name: 'home', token: DEMO_TOKEN, marker: { label: '首页', role: 'tablist' } },
-];
+const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 15));
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 8795);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8796);
+const DIST = path.join(ROOT, 'dist-bench');
+const FLOOR_DIR = path.join(ROOT, 'bench', 'floor');
+const FLOOR_DIST = path.join(DIST, 'floor');
+// Time after the screen is visible before the heap is read, so that its first answers are in.
+const SETTLE_MS = 1000;
+const METRICS = ['visibleMs', 'scriptRaw', 'scriptGzip', 'heapAfterGc'];
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -32,23 +40,51 @@ function findChromium() {
   return undefined;
 }
 
-function jsFiles(dir) {
-  const out = [];
-  for (const entry of readdirSync(dir)) {
-    const full = path.join(dir, entry);
-    if (statSync(full).isDirectory()) out.push(...jsFiles(full));
-    else if (full.endsWith('.js')) out.push(full);
+function exportWeb(projectDir, outDir) {
+  // Each port gets its own bundler cache, so that runs beside the end-to-end tests do not collide.
+  const cacheDir = path.join(ROOT, 'node_modules/.cache/bench', String(API_PORT));
+  mkdirSync(cacheDir, { recursive: true });
+  execSync(`npx expo export --platform web --clear --output-dir ${outDir}`, {
+    cwd: projectDir,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      TMPDIR: cacheDir,
+      CI: '1',
+      EXPO_NO_TYPESCRIPT_SETUP: '1',
+      NODE_ENV: 'production',
+      ENV: 'test',
+      DEV_HOST: `http://127.0.0.1:${API_PORT}`,
+    },
+  });
+}
+
+function build() {
+  rmSync(DIST, { recursive: true, force: true });
+  exportWeb(ROOT, DIST);
+  const floorOut = path.join(ROOT, 'dist-bench-floor');
+  rmSync(floorOut, { recursive: true, force: true });
+  exportWeb(FLOOR_DIR, floorOut);
+  // The floor is served by the same static server, under /floor/ (its own base URL).
+  cpSync(floorOut, FLOOR_DIST, { recursive: true });
+  rmSync(floorOut, { recursive: true, force: true });
+}
+
+const sizeCache = new Map();
+// Raw and gzip bytes of a script of the build, by its address.
+function scriptSize(url) {
+  const pathname = new URL(url).pathname;
+  if (!sizeCache.has(pathname)) {
+    const file = path.join(DIST, pathname);
+    const size = existsSync(file) && statSync(file).isFile()
+      ? { raw: statSync(file).size, gzip: gzipSync(readFileSync(file)).length }
+      : { raw: 0, gzip: 0 };
+    sizeCache.set(pathname, size);
   }
-  return out;
+  return sizeCache.get(pathname);
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-async function waitForServer(url, timeoutMs = 30000) {
+async function waitForServer(url, timeoutMs = 60000) {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
     try {
@@ -57,77 +93,149 @@ async function waitForServer(url, timeoutMs = 30000) {
     } catch {
       // not up yet
     }
-    await new Promise((r) => setTimeout(r, 200));
+    await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error(`server at ${url} did not start`);
 }
 
+// One cold load of one case: time to visible, scripts fetched until then, heap after GC.
+async function load(browser, entry) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(({ store, marker }) => {
+      for (const [key, value] of Object.entries(store)) window.localStorage.setItem(key, JSON.stringify(value));
+      const visible = () => marker.every((selector) => document.querySelector(selector));
+      const observer = new MutationObserver(() => {
+        if (window.__benchVisibleAt === undefined && visible()) {
+          window.__benchVisibleAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      document.addEventListener('DOMContentLoaded', () =>
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true }),
+      );
+    }, entry);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.goto(`http://127.0.0.1:${WEB_PORT}${entry.path}`);
+    await page.waitForFunction(() => window.__benchVisibleAt !== undefined, null, { timeout: 60000 });
+    const { visibleMs, scripts } = await page.evaluate(() => ({
+      visibleMs: window.__benchVisibleAt,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime <= window.__benchVisibleAt && new URL(r.name).pathname.endsWith('.js'))
+        .map((r) => r.name),
+    }));
+    await page.waitForTimeout(SETTLE_MS);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const sizes = scripts.map(scriptSize);
+    return {
+      visibleMs,
+      scriptRaw: sizes.reduce((sum, s) => sum + s.raw, 0),
+      scriptGzip: sizes.reduce((sum, s) => sum + s.gzip, 0),
+      heapAfterGc: usedSize,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+}
+
+const spread = (values) => ({
+  median: quantile(values, 0.5),
+  p25: quantile(values, 0.25),
+  p75: quantile(values, 0.75),
+  min: Math.min(...values),
+  max: Math.max(...values),
+});
+
+const show = (metric, value) => {
+  if (metric === 'visibleMs') return `${Math.round(value)} ms`;
+  return `${(value / 1024).toFixed(metric === 'heapAfterGc' ? 1 : 0)} KiB`;
+};
+
+function report(rounds) {
+  const entries = [FLOOR, ...CASES];
+  const out = { rounds: rounds.length, medians: {}, ratios: {} };
+  for (const entry of entries) {
+    out.medians[entry.name] = {};
+    for (const metric of METRICS) out.medians[entry.name][metric] = spread(rounds.map((r) => r[entry.name][metric]));
+  }
+  for (const entry of CASES) {
+    out.ratios[entry.name] = {};
+    for (const metric of METRICS) {
+      const ratios = rounds.map((r) => r[entry.name][metric] / r[FLOOR.name][metric]);
+      const target = entry.target?.[metric];
+      const s = spread(ratios);
+      out.ratios[entry.name][metric] = { ...s, perRound: ratios, target, met: target === undefined ? undefined : s.median <= target };
+    }
+  }
+
+  const lines = [`First screens against the floor app, ${rounds.length} interleaved rounds (median [p25–p75]):`, ''];
+  for (const entry of entries) {
+    lines.push(`${entry.name}: ${entry.title}`);
+    for (const metric of METRICS) {
+      const m = out.medians[entry.name][metric];
+      let line = `  ${metric.padEnd(12)} ${show(metric, m.median).padStart(11)} [${show(metric, m.p25)}–${show(metric, m.p75)}]`;
+      const r = out.ratios[entry.name]?.[metric];
+      if (r) {
+        line += `   ×${r.median.toFixed(2)} [${r.p25.toFixed(2)}–${r.p75.toFixed(2)}, min ${r.min.toFixed(2)}, max ${r.max.toFixed(2)}]`;
+        if (r.target !== undefined) line += ` target ≤${r.target} ${r.met ? 'met' : 'NOT met'}`;
+      }
+      lines.push(line);
+    }
+  }
+  console.log(lines.join('\n'));
+  mkdirSync(path.join(ROOT, 'bench', 'results'), { recursive: true });
+  writeFileSync(path.join(ROOT, 'bench', 'results', 'latest.json'), `${JSON.stringify(out, null, 2)}\n`);
+  console.log('\nAll figures: bench/results/latest.json');
+}
+
 async function main() {
-  const dist = path.join(ROOT, 'dist-bench');
-  execSync(`npx expo export --platform web --clear --output-dir ${dist}`, {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1', NODE_ENV: 'production', DEV_HOST: `http://127.0.0.1:${API_PORT}` },
-  });
-  const files = jsFiles(dist);
-  const sizeOf = (list) => ({
-    rawBytes: list.reduce((sum, f) => sum + statSync(f).size, 0),
-    gzipBytes: list.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0),
-  });
-  // What index.html loads is what every start pays for; other bundles load with their screens.
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const entry = files.filter((f) => html.includes(path.relative(dist, f)));
+  if (!process.env.BENCH_SKIP_BUILD || !existsSync(path.join(FLOOR_DIST, 'index.html'))) build();
 
   const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
     cwd: ROOT,
     stdio: 'ignore',
-    env: { ...process.env, PORT: String(API_PORT), WEB_DIST: dist, WEB_PORT: String(WEB_PORT), QUIET: '1' },
+    env: { ...process.env, PORT: String(API_PORT), WEB_DIST: DIST, WEB_PORT: String(WEB_PORT), QUIET: '1', ENV: 'test' },
   });
-  const results = {};
   try {
     await waitForServer(`http://127.0.0.1:${WEB_PORT}/`);
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    for (const scenario of SCENARIOS) {
-      const times = [];
-      for (let i = 0; i < RUNS; i += 1) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        await context.addInitScript(({ token, marker }) => {
-          if (token) window.localStorage.setItem('token', JSON.stringify(token));
-          window.localStorage.setItem('NOT_FIRST_TIME_LOGIN', 'true');
-          const drawn = () => {
-            const byLabel = document.querySelector(`[aria-label="${marker.label}"]`);
-            const byRole = marker.role ? document.querySelector(`[role="${marker.role}"]`) : true;
-            return byLabel && byRole;
-          };
-          const observer = new MutationObserver(() => {
-            if (window.__firstScreenAt === undefined && drawn()) {
-              window.__firstScreenAt = performance.now();
-              observer.disconnect();
-            }
-          });
-          document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
-        }, scenario);
-        const page = await context.newPage();
-        await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
-        await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30000 });
-        times.push(await page.evaluate(() => window.__firstScreenAt));
-        await context.close();
+    const entries = [FLOOR, ...CASES];
+    // One warm-up pass (first compile of the browser, first disk reads), not counted.
+    for (const entry of entries) await load(browser, entry);
+    const rounds = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      // Interleaved: each round loads every entry once, starting at a different one.
+      const result = {};
+      for (let i = 0; i < entries.length; i += 1) {
+        const entry = entries[(round + i) % entries.length];
+        result[entry.name] = await load(browser, entry);
       }
-      results[scenario.name] = { medianMs: Math.round(median(times)), runs: times.length };
+      rounds.push(result);
+      process.stderr.write(`round ${round + 1}/${ROUNDS}\r`);
     }
     await browser.close();
+    report(rounds);
   } finally {
     server.kill('SIGTERM');
   }
-  const out = {
-    bundle: { files: files.length, ...sizeOf(files), entry: sizeOf(entry) },
-    firstScreen: results,
-  };
-  console.log(JSON.stringify(out, null, 2));
-  if (existsSync(dist)) execSync(`rm -rf ${dist}`);
 }
 
 main().catch((error) => {

@@ -4,6 +4,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { DevPatient, DevState } from './state';
+import { ageOn } from './days';
 
 export const MULTI_CENTER_MOBILE = '13900139000';
 export const MULTI_CENTER_PATIENT_ID = 2048;
@@ -46,11 +47,6 @@ export function multiCenterPatient(): DevPatient {
   };
 }
 
-function ageOn(birthday: string, today: Date): number {
-  const [year, month, day] = birthday.split('-').map(Number);
-  const before = today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day);
-  return today.getFullYear() - year - (before ? 1 : 0);
-}
 
 export function createSignInState(demoPatientId: number): SignInState {
   return {

@@ -1,4 +1,4 @@
-import { addDays, atTime, dateTimeText, dayKeyOf, shiftDay } from './days';
+import { addDays, ageOn, atTime, dateTimeText, dayKeyOf, shiftDay } from './days';
 import { DoseStore, seedHistory } from './medication';
 import type { DevRevisits } from './revisit';
 import type { DevPatient, DevPrescription, DevState } from './state';
@@ -155,15 +155,7 @@ export class CareState {
     if (!state.prescriptions.some((item) => item.patientId === patient.id)) {
       state.prescriptions.push(pharmacyPrescription(patient.id));
     }
-    if (!state.tasks.has(patient.id)) {
-      state.tasks.set(patient.id, { unfinishedScaleCount: 0, unfinishedArticleCount: 1 });
-    }
     return patient;
   }
 }
 
-function ageOn(birthday: string, today: Date): number {
-  const [year, month, day] = birthday.split('-').map(Number);
-  const before = today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day);
-  return today.getFullYear() - year - (before ? 1 : 0);
-}

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { DEMO_PHARMACY_TOKEN } from './care';
-import { atTime, dayKeyOf, dayKeysFrom, mondayOf, shiftDay } from './days';
+import { atTime, chinaParts, dayKeyOf, dayKeysFrom, mondayOf, shiftDay } from './days';
 import { DEMO_TOKEN } from './state';
 import { type Headers, setUpDevServer } from './testing';
 
@@ -141,7 +141,8 @@ describe('dose store', () => {
     await checkIn(302);
     const end = new Date();
     const start = shiftDay(today(), -29);
-    const from = atTime(start, end.getHours(), end.getMinutes()).getTime();
+    const { hours, minutes } = chinaParts(end);
+    const from = atTime(start, hours, minutes).getTime();
     const charts = await data('GET', `${CLOCK}/drug_chart?${range(from, end.getTime())}`);
     const names = charts.map((chart: { rxName: string }) => chart.rxName);
     expect(names).toEqual(['信必可都保', '孟鲁司特钠片', '噻托溴铵粉吸入剂']);

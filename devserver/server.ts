@@ -13,17 +13,23 @@ import {
 } from './envelope';
 import { centerRoutes } from './routes/centers';
 import { devControlRoutes } from './routes/devControls';
+import { educationRoutes } from './routes/education';
 import { h5Routes } from './routes/h5';
+import { healthRecordRoutes } from './routes/healthRecords';
 import { homeRoutes } from './routes/home';
 import { homeDevControlRoutes } from './routes/homeDevControls';
 import { homeStaticRoutes } from './routes/homeStatic';
+import { messageDevControlRoutes, messageRoutes } from './routes/messages';
+import { lideRoutes } from './routes/lide';
 import { onePassRoutes } from './routes/onepass';
 import { outsideRoutes } from './routes/outside';
 import { patientRoutes } from './routes/patient';
 import { prescriptionRoutes } from './routes/prescription';
+import { reportRoutes } from './routes/report';
 import { profileRoutes } from './routes/profile';
 import { profileDevControlRoutes } from './routes/profileDevControls';
 import { securityRoutes } from './routes/security';
+import { taskDevControlRoutes, taskRoutes } from './routes/tasks';
 import { trackingRoutes } from './routes/tracking';
 import { DevState } from './state';
 import { createWebServer } from './webStatic';
@@ -47,7 +53,11 @@ const REST_ROUTES: ((app: FastifyInstance) => void)[] = [
   centerRoutes,
   homeRoutes,
   prescriptionRoutes,
-  // Last: it answers the latest records only where no record module already does.
+  educationRoutes,
+  messageRoutes,
+  reportRoutes,
+  healthRecordRoutes,
+  taskRoutes,
   profileRoutes,
 ];
 
@@ -115,6 +125,10 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
       reply.raw.destroy();
       return reply;
     }
+    if (fault.kind === 'http') {
+      const status = fault.code && fault.code >= 400 && fault.code <= 599 ? fault.code : FAULT_DEFAULT_CODE;
+      return reply.code(status).send(fail(status, fault.msg ?? FAULT_DEFAULT_MSG));
+    }
     const envelope =
       fault.kind === 'logout'
         ? fail(LOGIN_OUT, LOGIN_OUT_MSG)
@@ -131,6 +145,8 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
   app.register(async (scope) => trackingRoutes(scope), { prefix: '/quorvel-tracking' });
   app.register(async (scope) => devControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => homeDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => messageDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => taskDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => profileDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => {
     outsideRoutes(scope);
@@ -138,6 +154,7 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
   });
   app.register(async (scope) => h5Routes(scope), { prefix: '/h5' });
   app.register(async (scope) => onePassRoutes(scope), { prefix: '/onepass' });
+  app.register(async (scope) => lideRoutes(scope));
 
   return app;
 }

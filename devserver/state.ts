@@ -3,6 +3,12 @@
 
 import { createSignInState, multiCenterPatient, type SignInState } from './accounts';
 import { CareState, GUIDE_VIDEO_PATH } from './care';
+import { ageOn } from './days';
+import { EducationState } from './education';
+import { MessageState } from './messages';
+import { ReportState } from './report';
+import { HealthRecords } from './healthRecords';
+import { TaskStore } from './tasks';
 import { ProfileState } from './profile';
 
 export const DEMO_MOBILE = '13800138000';
@@ -52,11 +58,6 @@ export interface DevArticle {
   type: string;
 }
 
-export interface DevTasks {
-  unfinishedScaleCount: number;
-  unfinishedArticleCount: number;
-}
-
 export type Headers = Record<string, string | string[] | undefined>;
 
 export interface TrackingPost {
@@ -75,7 +76,8 @@ export interface RequestRecord {
   body: unknown;
 }
 
-export type FaultKind = 'code' | 'logout' | 'drop';
+/** `http` answers the HTTP status `code` itself (a failing proxy or server), not an envelope. */
+export type FaultKind = 'code' | 'logout' | 'drop' | 'http';
 
 export interface DevFault {
   method: string;
@@ -89,22 +91,18 @@ export interface DevFault {
   remaining: number | null;
 }
 
-const ageOn = (birthday: string, today: Date): number => {
-  const [year, month, day] = birthday.split('-').map(Number);
-  let age = today.getFullYear() - year;
-  const beforeBirthday =
-    today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day);
-  if (beforeBirthday) age -= 1;
-  return age;
-};
 
 export class DevState {
   patients = new Map<number, DevPatient>();
   tokens = new Map<string, number>();
   prescriptions: DevPrescription[] = [];
   articles: DevArticle[] = [];
-  tasks = new Map<number, DevTasks>();
+  tasks = new TaskStore();
   care = new CareState();
+  education = new EducationState();
+  messageCentre = new MessageState();
+  report = new ReportState();
+  healthRecords = new HealthRecords();
   profile = new ProfileState();
   signIn: SignInState = createSignInState(1024);
 
@@ -190,9 +188,13 @@ export class DevState {
       { id: 504, pictPath: '/static/articles/504.png', title: '适合呼吸疾病患者的居家呼吸训练', type: '运动指导' },
     ];
 
-    this.tasks = new Map([[demo.id, { unfinishedScaleCount: 2, unfinishedArticleCount: 3 }]]);
     this.care.seed(this, DEMO_TOKEN);
-    this.profile.seed(demo.id);
+    this.education.seed(this, DEMO_TOKEN);
+    this.messageCentre.seed(this, DEMO_TOKEN);
+    this.report.seed(demo.id);
+    this.healthRecords.seed(demo.id);
+    this.tasks.seed(this);
+    this.profile.seed();
 
     this.tracking = [];
     this.requests = [];

@@ -140,7 +140,7 @@ test('a knowledge item opens the article page with its id', async ({ page }) => 
 test('the to-do card opens the Task tab', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: '待办', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /任务/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '任务', exact: true })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a tap on the chat button opens the chat', async ({ page }) => {

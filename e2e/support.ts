@@ -1,6 +1,6 @@
 import { expect, Page } from '@playwright/test';
 
-export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
+export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}`;
 export const DEMO_TOKEN = 'demo-token-patient';
 
 export interface RecordedRequest {
@@ -16,7 +16,7 @@ export async function resetServer(): Promise<void> {
   expect(res.ok).toBe(true);
 }
 
-export async function fault(faultRule: { method: string; path: string; kind: 'code' | 'logout' | 'drop'; code?: number; msg?: string; times?: number; delayMs?: number }) {
+export async function fault(faultRule: { method: string; path: string; kind: 'code' | 'logout' | 'drop' | 'http'; code?: number; msg?: string; times?: number; delayMs?: number }) {
   const res = await fetch(`${API}/__dev__/fault`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -13,6 +13,9 @@ SCRIPTS = (
     'draw-home-pictures.py',
     'draw-medication-pictures.py',
     'draw-visit-pictures.py',
+    'draw-report-pictures.py',
+    'draw-record-pictures.py',
+    'draw-task-pictures.py',
     'draw-profile-pictures.py',
 )
 

@@ -18,7 +18,13 @@ function run(command, args, extraEnv = {}) {
 }
 
 run('npx', ['tsx', 'devserver/main.ts'], { PORT: API_PORT });
-run('npx', ['expo', 'start', '--web', '--port', WEB_PORT], { CI: '1', BROWSER: 'none', EXPO_NO_TYPESCRIPT_SETUP: '1' });
+// The development build carries the test hooks; a build made without ENV does not.
+run('npx', ['expo', 'start', '--web', '--port', WEB_PORT], {
+  CI: '1',
+  BROWSER: 'none',
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
+  ENV: process.env.ENV ?? 'test',
+});
 
 setTimeout(() => {
   console.log(`\n  Open the app at http://127.0.0.1:${WEB_PORT} once Metro has finished bundling.\n`);

@@ -44,6 +44,16 @@ export type Operations<Rows extends readonly OperationRow[]> = {
 
 const PATH_PARAM = /\{[^}]+\}/;
 
+/**
+ * An answer of the operation as screens get it: its `data` read through the operation's
+ * schema, once, here, so that no screen sees a field of the wrong kind.
+ */
+export function readAnswer<T>(name: string, envelope: T): T {
+  const schema = (operationSchemas as Record<string, Schema>)[name];
+  if (!schema || !envelope || typeof envelope !== 'object') return envelope;
+  return { ...envelope, data: readWith(schema, (envelope as { data?: unknown }).data) };
+}
+
 function buildNamespace<Rows extends readonly OperationRow[]>(client: HttpClient, rows: Rows): Operations<Rows> {
   const namespace: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
   for (const [name, method, path, shape, json] of rows) {
@@ -61,12 +71,8 @@ function buildNamespace<Rows extends readonly OperationRow[]>(client: HttpClient
       if (body !== undefined) description.body = body;
       if (json) description.type = ContentType.Json;
       const answer = client.request({ ...description, ...params });
-      const schema = (operationSchemas as Record<string, Schema>)[name];
-      if (!schema) return answer;
-      // The answer is read once here, so that no screen sees a field of the wrong kind.
-      return answer.then((envelope) =>
-        envelope && typeof envelope === 'object' ? { ...envelope, data: readWith(schema, envelope.data) } : envelope,
-      );
+      if (!(name in operationSchemas)) return answer;
+      return answer.then((envelope) => readAnswer(name, envelope));
     };
   }
   return namespace as unknown as Operations<Rows>;

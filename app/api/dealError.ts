@@ -1,6 +1,7 @@
 import { RouterUtil } from '../core/RouterUtil';
-import { StorageUtil } from '../core/StorageUtil';
+import { Session } from '../core/session/Session';
 import { ToastUtil } from '../core/ToastUtil';
+import { logger } from '../utils/logger';
 import type { ResponseEnvelope } from './HttpClient';
 
 export const LOGIN_OUT = 1001;
@@ -9,11 +10,16 @@ export const NETWORK_ERROR_TEXT = '网络未连接，请重试';
 
 export async function dealError(envelope: Partial<ResponseEnvelope<unknown>>): Promise<void> {
   if (envelope.code === LOGIN_OUT) {
-    const token = await StorageUtil.get(StorageUtil.key.TOKEN);
-    if (token) {
-      StorageUtil.remove(StorageUtil.key.TOKEN).catch(() => undefined);
-      RouterUtil.reset('Login');
+    const token = await Session.readToken();
+    if (!token) return;
+    try {
+      // Reset only once the token is gone, so that Login never starts on a stale one.
+      await Session.removeToken();
+    } catch (error) {
+      logger('session', { signOut: 'token not removed', error: String(error) });
+      return;
     }
+    RouterUtil.reset('Login');
     return;
   }
   if (envelope.msg) ToastUtil.show(envelope.msg);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, InternalAxiosRequestConfig } from 'axios';
+import * as SecureStore from 'expo-secure-store';
 
 import { RecordUtil } from '../core/RecordUtil';
 import { RouterUtil } from '../core/RouterUtil';
@@ -84,6 +85,17 @@ describe('envelope rules', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  test('code 1001: the stack is reset only once the token is gone; a token that cannot be removed keeps the screen', async () => {
+    await StorageUtil.set(StorageUtil.key.TOKEN, 'tok');
+    const remove = jest.spyOn(StorageUtil, 'remove').mockRejectedValueOnce(new Error('keychain busy'));
+    const { client } = apiAnswering(envelope(1001, ''));
+    await expect(client.patient.patientGet()).rejects.toMatchObject({ code: 1001 });
+    await flush();
+    expect(remove).toHaveBeenCalledWith(StorageUtil.key.TOKEN);
+    expect(reset).not.toHaveBeenCalled();
+    remove.mockRestore();
+  });
+
   test('code 1001 without a token only rejects', async () => {
     const { client } = apiAnswering(envelope(1001, '登录已失效'));
     await expect(client.patient.patientGet()).rejects.toMatchObject({ code: 1001 });
@@ -129,6 +141,19 @@ describe('request headers', () => {
     await client.patient.patientGet();
     expect(seen[0].headers.Authorization).toBeUndefined();
     expect(seen[0].headers['x-device-id']).toBeUndefined();
+  });
+});
+
+describe('a stored token that cannot be read', () => {
+  test('counts as signed out: the call goes out without Authorization and its answer arrives', async () => {
+    await StorageUtil.set(StorageUtil.key.TOKEN, 'tok');
+    (SecureStore.getItemAsync as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('User interaction is not allowed')));
+    const { client, seen } = apiAnswering(envelope(200, '', { xauthToken: 'new', user: { id: 1 } }));
+    await expect(
+      client.patient.patientSecurityVerificationCodeLoginPost({ code: '1', mobile: '1', loginUserType: 'patient' }),
+    ).resolves.toMatchObject({ code: 200 });
+    expect(seen[0].headers.Authorization).toBeUndefined();
+    expect(seen[0].headers['x-project-id']).toBe('1001');
   });
 });
 

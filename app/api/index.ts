@@ -2,7 +2,7 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 
 import { Settings } from '../config/Settings';
 import { RecordUtil } from '../core/RecordUtil';
-import { StorageUtil } from '../core/StorageUtil';
+import { Session } from '../core/session/Session';
 import { ToastUtil } from '../core/ToastUtil';
 import { logger } from '../utils/logger';
 import { Api } from './Api';
@@ -25,10 +25,9 @@ export function createConfiguredApi(baseURL: string = Settings.API_URL): Api {
   });
 
   client.instance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-    const token = await StorageUtil.get<string>(StorageUtil.key.TOKEN);
-    const extra: Record<string, string> = { ...RecordUtil.getHeader() };
-    if (token) config.headers.set('Authorization', token);
-    for (const [name, value] of Object.entries(extra)) config.headers.set(name, value);
+    // Read afresh for every request; an unreadable token means the call goes out signed out.
+    const headers = await Session.requestHeaders();
+    for (const [name, value] of Object.entries(headers)) config.headers.set(name, value);
     return config;
   });
 
@@ -54,3 +53,6 @@ export function createConfiguredApi(baseURL: string = Settings.API_URL): Api {
 }
 
 export const api = createConfiguredApi();
+
+// A device the tracker has just read is made known to the server by one home request.
+RecordUtil.registerDevice = () => api.patient.patientHomeGet({ weeks: 1 });

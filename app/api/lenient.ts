@@ -37,10 +37,18 @@ const textField = z.pipe(
   z.unknown(),
   z.transform((value: unknown) => (typeof value === 'string' ? value : dropped('text', value))),
 );
-const boolField = z.pipe(
-  z.unknown(),
-  z.transform((value: unknown) => (typeof value === 'boolean' ? value : dropped('a flag', value))),
-);
+/** A flag: true or false, or the server's 1 / 0 (also as text) and "true" / "false". */
+export function toFlag(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'string' && (value === 'true' || value === 'false')) return value === 'true';
+  if (typeof value === 'number' || typeof value === 'string') {
+    const n = toNumber(value);
+    return n === undefined ? undefined : n !== 0;
+  }
+  return dropped('a flag', value);
+}
+
+const boolField = z.pipe(z.unknown(), z.transform((value: unknown) => toFlag(value)));
 /** An identifier: a number or text, as the server sends it. */
 const idField = z.pipe(
   z.unknown(),
@@ -57,6 +65,9 @@ export const count = () => z.optional(countField);
 export const text = () => z.optional(textField);
 export const bool = () => z.optional(boolField);
 export const id = () => z.optional(idField);
+/** An identifier kept as text (a number becomes its decimal text). */
+export const idText = () =>
+  z.optional(z.pipe(idField, z.transform((value: number | string | undefined) => (value === undefined ? undefined : String(value)))));
 /** An instant: epoch milliseconds (number or decimal text) or a date text. */
 export const instant = id;
 
@@ -99,6 +110,12 @@ export function list<S extends Schema>(item: S) {
   );
 }
 
+function keepRow(item: unknown): item is Record<string, unknown> {
+  if (isPlainObject(item)) return true;
+  logger('schema', `dropped a row that is ${item === null ? 'null' : `a ${typeof item}`}`);
+  return false;
+}
+
 /** A list of records: rows that are not objects are dropped. */
 export function rows<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
   const row = z.object(shape);
@@ -106,7 +123,7 @@ export function rows<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
     z.unknown(),
     z.transform((value: unknown): Infer<typeof row>[] => {
       if (!Array.isArray(value)) return dropped('a list', value) ?? [];
-      return value.filter((item) => isPlainObject(item) || (dropped('a row', item) ?? false)).map((item) => row.parse(item));
+      return value.filter(keepRow).map((item) => row.parse(item));
     }),
   );
 }

@@ -186,7 +186,7 @@ export const VisitProcessSchema = record({
 export type VisitProcess = Infer<typeof VisitProcessSchema>;
 
 /** One message kind of GET /patient/inform/page. */
-export const informSummaryShape = { informType: num(), informTypeName: text(), informTime: instant(), unreadCount: num() };
+export const informSummaryShape = { informType: num(), informTypeName: text(), informTime: instant(), unreadCount: count() };
 export type InformSummary = Infer<ReturnType<typeof record<typeof informSummaryShape>>>;
 
 /** Text, or a list of texts, as the reminder lists send `list`. */
@@ -252,6 +252,8 @@ export type ScaleScore = Infer<typeof ScaleScoreSchema>;
 export const scaleAssessmentRecordShape = {
   patientScaleId: id(),
   scaleCode: text(),
+  /** Older records name their scale here instead of under `scaleCode`. */
+  code: text(),
   scaleName: text(),
   patientName: text(),
   createTime: instant(),
@@ -327,17 +329,18 @@ export type ScaleChartPoint = Infer<ReturnType<typeof record<typeof scaleChartPo
 /** `data` of GET /patient/my_report/chart/scale. */
 export const ScaleChartSchema = record({
   chartMap: z.optional(keyed(rows(scaleChartPointShape))),
-  list: z.optional(rows({ scaleCode: text(), code: text() })),
+  list: z.optional(rows(scaleAssessmentRecordShape)),
 });
 export type ScaleChart = Infer<typeof ScaleChartSchema>;
 
 /** A series point of the examination charts. */
-export const examinationChartPointShape = { xval: id(), yval: id() };
+export const examinationChartPointShape = { xval: instant(), yval: num() };
 export type ExaminationChartPoint = Infer<ReturnType<typeof record<typeof examinationChartPointShape>>>;
 
 export const electrocardiogramReportShape = {
   examinationDate: instant(),
-  reportUrl: anything(),
+  /** Addresses of the report's pictures. */
+  reportUrl: z.optional(list(text())),
   diagnosisTips: text(),
 };
 export type ElectrocardiogramReport = Infer<ReturnType<typeof record<typeof electrocardiogramReportShape>>>;

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { Button } from './Button';
 import { DimOverlay } from './DimOverlay';
-import { ResetCreateStyle } from './ResetStyle';
+import { AppColors, ResetCreateStyle } from './ResetStyle';
 
 export type AlertButtonType = 'Row' | 'RowWeak' | 'Column' | (string & {});
 
@@ -117,7 +117,7 @@ const styles = ResetCreateStyle({
     paddingVertical: 24,
   },
   title: {
-    color: '#253058',
+    color: AppColors.title,
     fontSize: 18,
     fontWeight: '600',
     lineHeight: 24,
@@ -125,7 +125,7 @@ const styles = ResetCreateStyle({
     textAlign: 'center',
   },
   content: {
-    color: '#68728A',
+    color: AppColors.text,
     fontSize: 16,
     fontWeight: '400',
     lineHeight: 24,
@@ -141,9 +141,9 @@ const styles = ResetCreateStyle({
   columnButton: { width: 237 },
   columnCancel: { width: 237, marginBottom: -10 },
   weakCancel: { width: 120, backgroundColor: 'rgba(107,112,235,0.15)' },
-  weakCancelText: { color: '#6B70EB' },
-  weakConfirm: { width: 120, backgroundColor: '#E7EBF2' },
-  weakConfirmText: { color: '#253058' },
+  weakCancelText: { color: AppColors.primary },
+  weakConfirm: { width: 120, backgroundColor: AppColors.line },
+  weakConfirmText: { color: AppColors.title },
 });
 
 interface Layout {

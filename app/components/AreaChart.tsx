@@ -32,10 +32,17 @@ function useOptionOf(input: AreaChartInput) {
   return next.option;
 }
 
-export function AreaChart({ width = 315, height = 228, colors, data, name, xAxisData, option, seriesLabel }: AreaChartProps) {
+export const AREA_CHART_WIDTH = 315;
+export const AREA_CHART_HEIGHT = 228;
+/** The chart is pulled up by this much, over the blank top of its plot area. */
+export const AREA_CHART_PULL = 40;
+/** The height a box needs to hold a default area chart down to its axis labels. */
+export const AREA_CHART_VISIBLE_HEIGHT = AREA_CHART_HEIGHT - AREA_CHART_PULL;
+
+export function AreaChart({ width = AREA_CHART_WIDTH, height = AREA_CHART_HEIGHT, colors, data, name, xAxisData, option, seriesLabel }: AreaChartProps) {
   const chartOption = useOptionOf({ colors, data, name, xAxisData, option, seriesLabel });
   return (
-    <View style={{ marginTop: -dp(40) }}>
+    <View style={{ marginTop: -dp(AREA_CHART_PULL) }}>
       <Chart option={chartOption} width={width} height={height} />
     </View>
   );

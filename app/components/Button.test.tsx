@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated, StyleProp, StyleSheet, Text, TextStyle, ViewStyle } from 'react-native';
 
 import { RecordUtil } from '../core/RecordUtil';
-import { Button } from './Button';
+import { Button, PRESS_INTERVAL } from './Button';
 import { dp, sp } from './ResetStyle';
 
 jest.mock('../core/RecordUtil', () => ({ RecordUtil: { dealEventRecord: jest.fn() } }));
@@ -130,6 +130,28 @@ describe('pressing', () => {
 
     await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  test('the interval belongs to one action: the same button with a new label takes a press at once', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = await render(<Button onPress={first}>获取验证码</Button>);
+    await fireEvent.press(screen.getByRole('button', { name: '获取验证码' }));
+    await view.rerender(<Button onPress={second}>登录</Button>);
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    await fireEvent.press(screen.getByRole('button', { name: '登录' }));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+    // "登录" itself is still throttled.
+    await fireEvent.press(screen.getByRole('button', { name: '登录' }));
+    expect(second).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(PRESS_INTERVAL);
+    });
+    await fireEvent.press(screen.getByRole('button', { name: '登录' }));
+    expect(second).toHaveBeenCalledTimes(2);
   });
 
   test('without an event id nothing is recorded; an event name is passed on', async () => {

@@ -1,10 +1,9 @@
-import { useThrottleFn } from 'ahooks';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { ReactNode, useState } from 'react';
+import React, { ReactNode, useRef, useState } from 'react';
 import { Animated, Platform, StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
 
 import { RecordTouchOpacity } from './RecordTouchOpacity';
-import { ResetCreateStyle } from './ResetStyle';
+import { AppColors, ResetCreateStyle } from './ResetStyle';
 
 export type ButtonType = 'default' | 'text' | 'link' | 'liner';
 
@@ -33,10 +32,13 @@ export interface ButtonProps {
 export const defaultLinearGradient: LinearGradientSetting = {
   start: { x: 1, y: 0 },
   end: { x: 1, y: 1 },
-  colors: ['#8488F0', '#696EEA'],
+  colors: [AppColors.buttonLight, AppColors.button],
 };
 
 const useNativeDriver = Platform.OS !== 'web';
+
+/** Presses of one action closer together than this run once. */
+export const PRESS_INTERVAL = 1000;
 
 type Look = 'default' | 'text' | 'link' | 'liner';
 
@@ -61,12 +63,22 @@ export function Button({
   accessibilityLabel,
 }: ButtonProps) {
   const [pressValue] = useState(() => new Animated.Value(0));
-  // Leading edge only: a press held back must never run later (a doubled check-in is corrupt data).
-  const { run: throttledPress } = useThrottleFn(() => onPress?.(), { trailing: false });
-
   const look = lookOf(type, linearGradient);
   const scale = pressValue.interpolate({ inputRange: [0, 1], outputRange: [1, 0.95] });
   const label = accessibilityLabel ?? (typeof children === 'string' ? children : undefined);
+
+  // Leading edge only: a press held back must never run later (a doubled check-in is corrupt
+  // data). The interval belongs to one action: the same button with a new label ("获取验证码"
+  // becoming "登录") is a new action and answers at once.
+  const lastPress = useRef<{ action: string; at: number } | null>(null);
+  const throttledPress = () => {
+    const action = `${label ?? ''}\u0000${eventId ?? ''}`;
+    const now = Date.now();
+    const last = lastPress.current;
+    if (last && last.action === action && now - last.at < PRESS_INTERVAL) return;
+    lastPress.current = { action, at: now };
+    onPress?.();
+  };
 
   const boxStyle = [styles.box, disabled ? disabledBox[look] : boxes[look], style];
   const content =
@@ -129,21 +141,21 @@ const styles = ResetCreateStyle({
     borderRadius: 23.5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#696EEA',
+    backgroundColor: AppColors.button,
   },
   text: {
     color: '#FFFFFF',
     fontSize: 17,
     fontWeight: '400',
   },
-  defaultBox: { backgroundColor: '#696EEA' },
+  defaultBox: { backgroundColor: AppColors.button },
   transparentBox: { backgroundColor: 'transparent' },
-  linkBox: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#E7EBF2' },
-  greyBox: { backgroundColor: '#E7EBF2' },
+  linkBox: { backgroundColor: 'transparent', borderWidth: 1, borderColor: AppColors.line },
+  greyBox: { backgroundColor: AppColors.line },
   whiteText: { color: '#FFFFFF', fontSize: 17 },
-  smallGreyText: { color: '#7687A7', fontSize: 14 },
-  linkText: { color: '#68728A', fontSize: 17 },
-  greyText: { color: '#7687A7', fontSize: 17 },
+  smallGreyText: { color: AppColors.subtle, fontSize: 14 },
+  linkText: { color: AppColors.text, fontSize: 17 },
+  greyText: { color: AppColors.subtle, fontSize: 17 },
 });
 
 const boxes: Record<Look, ViewStyle> = {

@@ -1,7 +1,9 @@
 import React from 'react';
-import DatePicker, { DatePickerProps } from 'react-native-date-picker';
+import DatePicker from 'react-native-date-picker';
 
-export type CustomDatePickerProps = DatePickerProps;
+import type { CustomDatePickerProps } from './CustomDatePickerProps';
+
+export type { CustomDatePickerProps };
 
 // The platform picker as a modal, in Chinese; the caller's settings win.
 export function CustomDatePicker(props: CustomDatePickerProps) {

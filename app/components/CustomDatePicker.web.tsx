@@ -1,13 +1,13 @@
 import React, { createElement, useState } from 'react';
 import { Modal, Text, View } from 'react-native';
-import type { DatePickerProps } from 'react-native-date-picker';
 
+import type { CustomDatePickerProps } from './CustomDatePickerProps';
 import { RecordTouchOpacity } from './RecordTouchOpacity';
-import { ResetCreateStyle } from './ResetStyle';
+import { AppColors, ResetCreateStyle } from './ResetStyle';
 
-export type CustomDatePickerProps = DatePickerProps;
+export type { CustomDatePickerProps };
 
-type Mode = NonNullable<DatePickerProps['mode']>;
+type Mode = NonNullable<CustomDatePickerProps['mode']>;
 
 const INPUT_TYPES: Record<Mode, string> = { datetime: 'datetime-local', date: 'date', time: 'time' };
 
@@ -115,18 +115,18 @@ const inputStyle = {
   padding: 8,
   borderRadius: 8,
   border: '1px solid #E7EBF2',
-  color: '#253058',
+  color: AppColors.title,
   outline: 'none',
 };
 
 const styles = ResetCreateStyle({
   mask: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   box: { width: 326, backgroundColor: '#ffffff', borderRadius: 15, paddingHorizontal: 20, paddingVertical: 24 },
-  title: { color: '#253058', fontSize: 18, fontWeight: '600', lineHeight: 24, marginBottom: 15, textAlign: 'center' },
+  title: { color: AppColors.title, fontSize: 18, fontWeight: '600', lineHeight: 24, marginBottom: 15, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   button: { width: 120, height: 42, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: '#7687A7', fontSize: 17 },
-  confirmText: { color: '#6B70EB', fontSize: 17, fontWeight: '500' },
+  cancelText: { color: AppColors.subtle, fontSize: 17 },
+  confirmText: { color: AppColors.primary, fontSize: 17, fontWeight: '500' },
 });
 
 export default CustomDatePicker;

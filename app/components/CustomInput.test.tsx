@@ -35,3 +35,10 @@ test('the clear button shows only for a non-empty field and empties it through o
   expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
   expect(screen.getByText('获取验证码')).toBeTruthy();
 });
+
+test('the text box may shrink and the right icon may not, so a long countdown stays inside the underline', async () => {
+  await render(<Field onChange={jest.fn()} />);
+  const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+  expect(flat(screen.getByPlaceholderText('请输入手机号').props.style).minWidth).toBe(0);
+  expect(flat(screen.getByTestId('custom-input-right').parent?.props.style).flexShrink).toBe(0);
+});

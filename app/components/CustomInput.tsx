@@ -1,4 +1,5 @@
-import { Input, type InputProps } from '@rneui/themed';
+import type { InputProps } from '@rneui/themed';
+import ThemedInput from '@rneui/themed/dist/Input';
 import React, { ReactNode, useRef } from 'react';
 import { Image, View } from 'react-native';
 
@@ -20,11 +21,15 @@ export function CustomInput({ rightIcon, ...props }: CustomInputProps) {
   };
 
   return (
-    <Input
+    <ThemedInput
       {...props}
+      // The text box may shrink (a browser input keeps a width of its own otherwise), so that
+      // the right icon stays inside the field's underline.
+      inputStyle={[styles.input, props.inputStyle]}
+      rightIconContainerStyle={[styles.rightBox, props.rightIconContainerStyle]}
       ref={input as never}
       rightIcon={
-        <View style={styles.right}>
+        <View style={styles.right} testID="custom-input-right">
           {value ? (
             <RecordTouchOpacity accessibilityRole="button" accessibilityLabel="清除" onPress={clear}>
               <Image source={closeIcon} style={styles.close} />
@@ -38,6 +43,8 @@ export function CustomInput({ rightIcon, ...props }: CustomInputProps) {
 }
 
 const styles = ResetCreateStyle({
+  input: { minWidth: 0 },
+  rightBox: { flexShrink: 0 },
   right: { flexDirection: 'row', alignItems: 'center' },
   close: { width: 20, height: 20 },
   extra: { marginLeft: 6 },

@@ -1,4 +1,5 @@
-import { Overlay, OverlayProps } from '@rneui/themed';
+import type { OverlayProps } from '@rneui/themed';
+import ThemedOverlay from '@rneui/themed/dist/Overlay';
 import React from 'react';
 
 import { ResetCreateStyle } from './ResetStyle';
@@ -9,14 +10,14 @@ export type DimOverlayProps = Omit<Partial<OverlayProps>, 'isVisible'> & { isVis
 // nothing: only the dialog's own buttons lead out.
 export function DimOverlay({ overlayStyle, children, ...rest }: DimOverlayProps) {
   return (
-    <Overlay
+    <ThemedOverlay
       backdropStyle={styles.backdrop}
       pressableProps={{ accessible: false }}
       {...rest}
       overlayStyle={[styles.overlay, overlayStyle]}
     >
       {children}
-    </Overlay>
+    </ThemedOverlay>
   );
 }
 

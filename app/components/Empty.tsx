@@ -1,7 +1,7 @@
 import React from 'react';
 import { DimensionValue, Image, ImageSourcePropType, Text, View } from 'react-native';
 
-import { ResetCreateStyle } from './ResetStyle';
+import { AppColors, ResetCreateStyle } from './ResetStyle';
 
 const emptyPicture = require('../assets/images/bmi/bmi_empty.png') as ImageSourcePropType;
 
@@ -22,7 +22,7 @@ export function Empty({ content = '暂无记录', height = '90%' }: EmptyProps) 
 const styles = ResetCreateStyle({
   box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 167, height: 115.5 },
-  text: { height: 22, fontSize: 14, fontWeight: '400', color: '#68728A', lineHeight: 19 },
+  text: { height: 22, fontSize: 14, fontWeight: '400', color: AppColors.text, lineHeight: 19 },
 });
 
 export default Empty;

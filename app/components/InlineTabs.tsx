@@ -1,8 +1,8 @@
-import { Tab } from '@rneui/themed';
+import Tab from '@rneui/themed/dist/Tab';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { dp, ResetCreateStyle } from './ResetStyle';
+import { AppColors, dp, ResetCreateStyle } from './ResetStyle';
 
 export interface TabItem {
   label: string;
@@ -60,9 +60,17 @@ const styles = ResetCreateStyle({
   bar: { height: 44 },
   // Items share the strip equally, so each is 80 wide.
   item: { backgroundColor: 'transparent' },
-  itemButton: { height: 44, padding: 0, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  // The element kit's own horizontal padding would leave a 17-point label too little room.
+  itemButton: {
+    height: 44,
+    padding: 0,
+    paddingHorizontal: 0,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   activeLabel: {
-    color: '#253058',
+    color: AppColors.title,
     fontSize: 17,
     lineHeight: 24,
     fontWeight: '500',
@@ -70,7 +78,7 @@ const styles = ResetCreateStyle({
     paddingHorizontal: 0,
   },
   label: {
-    color: '#7687A7',
+    color: AppColors.subtle,
     fontSize: 14,
     lineHeight: 24,
     fontWeight: '400',
@@ -78,7 +86,7 @@ const styles = ResetCreateStyle({
     paddingHorizontal: 0,
   },
   indicator: {
-    backgroundColor: '#6B70EB',
+    backgroundColor: AppColors.primary,
     height: 4,
     width: 24,
     marginLeft: 28,

@@ -1,4 +1,5 @@
-import { Header, HeaderProps } from '@rneui/themed';
+import type { HeaderProps } from '@rneui/themed';
+import ThemedHeader from '@rneui/themed/dist/Header';
 import { BlurView } from 'expo-blur';
 import React, { ComponentProps, ReactElement, ReactNode, useState } from 'react';
 import {
@@ -50,6 +51,8 @@ export interface LayoutProps {
   absoluteComponent?: ReactNode;
   disableKeyboard?: boolean;
   location?: 'home' | (string & {});
+  /** Told each time the scrolled flag changes (the header items pick a colour that shows on the backdrop). */
+  onScrolledChange?: (scrolled: boolean) => void;
   children?: ReactNode;
 }
 
@@ -74,12 +77,15 @@ export function Layout({
   absoluteComponent,
   disableKeyboard = false,
   location,
+  onScrolledChange,
   children,
 }: LayoutProps) {
   const [scrolled, setScrolled] = useState(false);
 
   const trackScroll = (handler: ScrollHandler) => (event: ScrollEvent) => {
-    setScrolled(event.nativeEvent.contentOffset.y > SCROLLED_OFFSET);
+    const now = event.nativeEvent.contentOffset.y > SCROLLED_OFFSET;
+    if (now !== scrolled) onScrolledChange?.(now);
+    setScrolled(now);
     if (typeof handler === 'function') handler(event);
   };
 
@@ -113,7 +119,7 @@ export function Layout({
     Platform.OS === 'android' && scrolled && location === 'home' ? { leftComponent: <View /> } : headerProps;
 
   const header = hideHeader ? null : (
-    <Header
+    <ThemedHeader
       backgroundColor="transparent"
       barStyle="dark-content"
       statusBarProps={{ barStyle: 'dark-content' }}
@@ -133,7 +139,7 @@ export function Layout({
     >
       {Platform.OS === 'ios' ? (
         <BlurView tint="light" intensity={10}>
-          <Header
+          <ThemedHeader
             hideStatusBar
             backgroundColor="transparent"
             containerStyle={styles.headerContainer}
@@ -141,7 +147,7 @@ export function Layout({
           />
         </BlurView>
       ) : (
-        <Header
+        <ThemedHeader
           hideStatusBar
           backgroundColor={scrolled ? '#ffffff' : 'transparent'}
           containerStyle={styles.headerContainer}
@@ -170,7 +176,7 @@ export function Layout({
           onScrollBeginDrag={trackScroll(scrollViewProps?.onScrollBeginDrag)}
           onScrollEndDrag={trackScroll(scrollViewProps?.onScrollEndDrag)}
         >
-          <Header
+          <ThemedHeader
             hideStatusBar
             backgroundColor="transparent"
             containerStyle={styles.headerContainer}

@@ -1,8 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, DimensionValue, Easing, Platform, StyleProp, View, ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
-
-import { ResetCreateStyle } from './ResetStyle';
+import { AppColors, ResetCreateStyle } from './ResetStyle';
 
 export interface LoadingProps {
   height?: DimensionValue;
@@ -11,7 +9,8 @@ export interface LoadingProps {
 
 const TURN_MS = 1000;
 
-// A spinning arc over a faint ring, drawn in a 100 × 100 box.
+// A spinning quarter arc over a faint ring, in a 100 × 100 box: two bordered circles, so that
+// the first screens need no vector drawing library.
 function Spinner() {
   const [turn] = useState(() => new Animated.Value(0));
 
@@ -31,12 +30,10 @@ function Spinner() {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
-    <Animated.View testID="loading-animation" style={[styles.player, { transform: [{ rotate }] }]}>
-      <Svg width="100%" height="100%" viewBox="0 0 100 100">
-        <Circle cx={50} cy={50} r={22} stroke="rgba(107,112,235,0.15)" strokeWidth={6} fill="none" />
-        <Path d="M50 28 A22 22 0 0 1 72 50" stroke="#6B70EB" strokeWidth={6} strokeLinecap="round" fill="none" />
-      </Svg>
-    </Animated.View>
+    <View style={styles.player}>
+      <View style={styles.ring} />
+      <Animated.View testID="loading-animation" style={[styles.ring, styles.arc, { transform: [{ rotate }] }]} />
+    </View>
   );
 }
 
@@ -55,7 +52,9 @@ export function Loading({ height = '100%', style }: LoadingProps) {
 
 const styles = ResetCreateStyle({
   box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  player: { width: 100, height: 100 },
+  player: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+  ring: { position: 'absolute', width: 50, height: 50, borderRadius: 25, borderWidth: 6, borderColor: 'rgba(107,112,235,0.15)' },
+  arc: { borderColor: 'transparent', borderTopColor: AppColors.primary, borderRightColor: 'transparent' },
 });
 
 export default Loading;

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, FlatListProps, Text } from 'react-native';
 
 import { Empty, EmptyProps } from './Empty';
-import { ResetCreateStyle } from './ResetStyle';
+import { AppColors, ResetCreateStyle } from './ResetStyle';
 import { usePageList } from './usePageList';
 
 // The footer only shows under a list that already fills more than one page of five.
@@ -33,7 +33,7 @@ function PageListView<T>({ data = [], loadingMore, noMore: _noMore, emptyProps, 
 export const PageList = Object.assign(PageListView, { usePageList });
 
 const styles = ResetCreateStyle({
-  footer: { textAlign: 'center', paddingVertical: 30, color: '#7687A7', fontSize: 14 },
+  footer: { textAlign: 'center', paddingVertical: 30, color: AppColors.subtle, fontSize: 14 },
 });
 
 export default PageList;

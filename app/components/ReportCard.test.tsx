@@ -24,5 +24,14 @@ test('without onPress there is no chevron and the header cannot be pressed', asy
   await render(<ReportCard title="PEF数据" />);
   expect(screen.queryByTestId('report-card-chevron')).toBeNull();
   expect(screen.queryByRole('button')).toBeNull();
-  expect(screen.getByRole('header', { name: 'PEF数据' })).toBeDisabled();
+  expect(screen.getByText('PEF数据')).toBeOnTheScreen();
+});
+
+test('a button passed in `right` of a plain header stays enabled', async () => {
+  const onSync = jest.fn();
+  await render(<ReportCard title="PEF数据" right={<Text accessibilityRole="button" onPress={onSync}>同步数据</Text>} />);
+  const sync = screen.getByRole('button', { name: '同步数据' });
+  expect(sync).toBeEnabled();
+  await fireEvent.press(sync);
+  expect(onSync).toHaveBeenCalledTimes(1);
 });

@@ -2,7 +2,7 @@ import { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { RecordTouchOpacity } from './RecordTouchOpacity';
-import { defaultCard, GlobalColors, ResetCreateStyle } from './ResetStyle';
+import { AppColors, defaultCard, GlobalColors, ResetCreateStyle } from './ResetStyle';
 
 export interface ReportCardProps {
   title?: string;
@@ -14,22 +14,28 @@ export interface ReportCardProps {
 
 // The titled white card in which each chart stands; the header is pressable only with onPress.
 export function ReportCard({ title, onPress, tip, right, children }: ReportCardProps) {
+  const header = (
+    <>
+      <View style={styles.bar} />
+      <Text style={styles.title}>{title}</Text>
+      {tip ? <Text style={styles.tip}>{tip}</Text> : null}
+      <View style={styles.spacer} />
+      {right ?? null}
+      {onPress ? <Image testID="report-card-chevron" source={require('../assets/images/right.png')} style={styles.chevron} /> : null}
+    </>
+  );
   return (
     <View style={styles.card}>
-      <RecordTouchOpacity
-        accessibilityRole={onPress ? 'button' : 'header'}
-        accessibilityLabel={title}
-        disabled={!onPress}
-        onPress={onPress}
-        style={styles.header}
-      >
-        <View style={styles.bar} />
-        <Text style={styles.title}>{title}</Text>
-        {tip ? <Text style={styles.tip}>{tip}</Text> : null}
-        <View style={styles.spacer} />
-        {right ?? null}
-        {onPress ? <Image testID="report-card-chevron" source={require('../assets/images/right.png')} style={styles.chevron} /> : null}
-      </RecordTouchOpacity>
+      {onPress ? (
+        <RecordTouchOpacity accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.header}>
+          {header}
+        </RecordTouchOpacity>
+      ) : (
+        // A plain header: a disabled touchable here would disable the buttons passed in `right`.
+        <View accessibilityRole="header" accessibilityLabel={title} style={styles.header}>
+          {header}
+        </View>
+      )}
       {children}
     </View>
   );
@@ -49,7 +55,7 @@ const styles = ResetCreateStyle({
   bar: {
     width: 4,
     height: 24,
-    backgroundColor: '#6B70EB',
+    backgroundColor: AppColors.primary,
   },
   title: {
     marginLeft: 11,
@@ -60,7 +66,7 @@ const styles = ResetCreateStyle({
   tip: {
     marginLeft: 8,
     fontSize: 13,
-    color: '#7687A7',
+    color: AppColors.subtle,
   },
   spacer: {
     flex: 1,

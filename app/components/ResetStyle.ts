@@ -110,6 +110,34 @@ export const GlobalColors = {
   white: '#ffffff',
 } as const;
 
+const appColors = {
+  /** Headings and the main text. */
+  title: GlobalColors.title,
+  /** Body text. */
+  text: '#68728A',
+  /** Secondary text: labels, list footers, cancel buttons. */
+  subtle: '#7687A7',
+  /** Hints, placeholders, quiet links. */
+  hint: '#98A9BC',
+  /** The brand colour: selected tabs, links, highlights. */
+  primary: '#6B70EB',
+  /** Filled buttons, and the top of their gradient. */
+  button: '#696EEA',
+  buttonLight: '#8488F0',
+  /** Dividers, field underlines, the weak button. */
+  line: '#E7EBF2',
+  /** The pale end of the page and dialog gradients. */
+  paleBackground: '#F8FBFF',
+  /** Days still to go, and warnings. */
+  ahead: '#F4812D',
+  /** Days overdue, and errors. */
+  overdue: '#F92924',
+  white: GlobalColors.white,
+};
+
+/** Colours by role: screens and components name the role, not the value. */
+export const AppColors: { readonly [Role in keyof typeof appColors]: string } = appColors;
+
 export const defaultShadow: ViewStyle =
   Platform.OS === 'ios'
     ? {
@@ -130,3 +158,18 @@ export const defaultCard: ViewStyle = {
 export const defaultNumberFont: TextStyle = { fontFamily: 'D-DIN-Bold' };
 export const newFont: TextStyle = { fontFamily: 'ShiShangZhongHeiJianTi' };
 export const YouSheBiaoTiHei: TextStyle = { fontFamily: 'YouSheBiaoTiHei-2' };
+
+/** Text roles shared by screens: mix one in, then add what is the screen's own. */
+export const FontRoles = {
+  /** Page and section headlines. */
+  headline: { fontSize: 18, fontWeight: '600', color: AppColors.title },
+  /** Card titles. */
+  cardTitle: { fontSize: 16, fontWeight: '600', color: AppColors.title },
+  /** Dialog titles and large labels. */
+  dialogTitle: { fontSize: 17, fontWeight: '500', color: AppColors.title },
+  body: { fontSize: 14, color: AppColors.text },
+  secondary: { fontSize: 14, color: AppColors.subtle },
+  caption: { fontSize: 12, color: AppColors.hint },
+  /** Figures: counts, scores, measurements, dates and times. */
+  figure: defaultNumberFont,
+} as const satisfies Record<string, TextStyle>;

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { RecordTouchOpacity } from './RecordTouchOpacity';
-import { ResetCreateStyle } from './ResetStyle';
+import { AppColors, ResetCreateStyle } from './ResetStyle';
 
 export interface SelectDateProps {
   // 0 week, 1 month
@@ -17,7 +17,7 @@ const options = [
   { label: '月', index: 1 },
 ] as const;
 
-const accent = '#6B70EB';
+const accent = AppColors.primary;
 
 // The week / month switch of the chart screens.
 export function SelectDate({ value, onChange, disabled = false, size }: SelectDateProps) {
@@ -60,7 +60,7 @@ const styles = ResetCreateStyle({
   },
   smallText: {
     fontSize: 13,
-    color: '#7687A7',
+    color: AppColors.subtle,
   },
   bigPanel: {
     width: 216,
@@ -82,7 +82,7 @@ const styles = ResetCreateStyle({
   },
   bigText: {
     fontSize: 16,
-    color: '#7687A7',
+    color: AppColors.subtle,
   },
   selectedOption: {
     backgroundColor: accent,

@@ -4,7 +4,7 @@ import { Image, Text, View } from 'react-native';
 import { convertSeconds } from './convertSeconds';
 import { ProgressData } from './initProgressData';
 import { RecordTouchOpacity } from './RecordTouchOpacity';
-import { dp, ResetCreateStyle } from './ResetStyle';
+import { AppColors, dp, ResetCreateStyle } from './ResetStyle';
 
 export interface ToolbarProps {
   paused: boolean;
@@ -15,7 +15,7 @@ export interface ToolbarProps {
   onValueChange: (value: number) => void;
 }
 
-const trackColor = '#7687A7';
+const trackColor = AppColors.subtle;
 
 // The video control bar: play / pause, position, seek slider, length, full screen.
 export function Toolbar({ paused, togglePaused, fullscreen, toggleFullscreen, progressData, onValueChange }: ToolbarProps) {

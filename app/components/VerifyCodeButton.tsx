@@ -1,9 +1,9 @@
-import { useRafInterval } from 'ahooks';
+import useRafInterval from 'ahooks/es/useRafInterval';
 import React, { Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleProp, Text, TextStyle } from 'react-native';
 
 import { RecordTouchOpacity } from './RecordTouchOpacity';
-import { ResetCreateStyle } from './ResetStyle';
+import { AppColors, ResetCreateStyle } from './ResetStyle';
 
 export const VERIFY_CODE_COUNTDOWN = 60;
 const TICK_MS = 1000;
@@ -78,15 +78,17 @@ export function VerifyCodeButton({ start = false, onPress, style, ref }: VerifyC
 
   return (
     <RecordTouchOpacity accessibilityRole="button" accessibilityLabel={text} onPress={tap}>
-      <Text style={[styles.text, look, style]}>{text}</Text>
+      <Text style={[styles.text, look, style]} numberOfLines={1}>
+        {text}
+      </Text>
     </RecordTouchOpacity>
   );
 }
 
 const styles = ResetCreateStyle({
   text: { fontSize: 13 },
-  idle: { color: '#6B70EB' },
-  waiting: { color: '#7687A7' },
+  idle: { color: AppColors.primary },
+  waiting: { color: AppColors.subtle },
 });
 
 export default VerifyCodeButton;

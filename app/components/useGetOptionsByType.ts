@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import { useMemo } from 'react';
 
 import { api } from '../api';

@@ -106,3 +106,34 @@ test('reloadAsync settles once the first page has come', async () => {
   });
   expect(hook.result.current.pageList.data).toHaveLength(5);
 });
+
+test('rows taken out of the server list in place: the next page starts earlier and nothing is skipped or doubled', async () => {
+  // The server's collection of 12; rows leave it when the test takes them out.
+  let held = Array.from({ length: 12 }, (_, i) => ({ id: i + 1 }));
+  const request = jest.fn(async (params: Record<string, unknown>): Promise<PageAnswer<Row>> => {
+    const pageNum = Number(params.pageNum);
+    const pageSize = Number(params.pageSize);
+    return { data: { rows: held.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: held.length } };
+  });
+  const removed = new Set<number>();
+  const takeOut = (id: number) => {
+    removed.add(id);
+    held = held.filter((row) => row.id !== id);
+  };
+  const hook = await mount({
+    request,
+    defaultPageSize: 5,
+    removedRows: (shown) => shown.filter((row) => removed.has(row.id)).length,
+    rowKey: (row) => row.id,
+  });
+  takeOut(2);
+  takeOut(4);
+  await reachEnd(hook);
+  takeOut(7);
+  await reachEnd(hook);
+  await reachEnd(hook);
+  await reachEnd(hook);
+  expect(hook.result.current.pageList.data.map((row) => row.id)).toEqual(Array.from({ length: 12 }, (_, i) => i + 1));
+  expect(hook.result.current.pageList.noMore).toBe(true);
+  expect(pageNums(request)).toEqual([1, 1, 1, 2]);
+});

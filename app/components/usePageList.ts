@@ -1,4 +1,4 @@
-import { useInfiniteScroll } from 'ahooks';
+import useInfiniteScroll from 'ahooks/es/useInfiniteScroll';
 import { useState } from 'react';
 
 export interface PageAnswer<T> {
@@ -12,6 +12,14 @@ export interface UsePageListOptions<T> {
   defaultPageSize?: number;
   defaultParams?: Record<string, unknown>;
   reloadDeps?: unknown[];
+  /**
+   * Rows already shown that the server's list no longer holds (taken out in place, as an
+   * article un-collected inside the collection): the next page is the one that holds the
+   * first row not shown yet, so that none is skipped, and rows shown already (same
+   * `rowKey`) are not added twice.
+   */
+  removedRows?: (shown: T[]) => number;
+  rowKey?: (row: T) => unknown;
 }
 
 interface PageData<T> {
@@ -48,19 +56,32 @@ export function usePageList<T = unknown>({
   defaultPageSize = 10,
   defaultParams,
   reloadDeps = [],
+  removedRows,
+  rowKey,
 }: UsePageListOptions<T>): UsePageListResult<T> {
   const [refreshing, setRefreshing] = useState(false);
+  const removedCount = (shown: T[]) => Math.max(0, removedRows?.(shown) ?? 0);
 
   const result = useInfiniteScroll<PageData<T>>(
     async (loaded) => {
       const pageSize = pageSizeSent(defaultPageSize, defaultParams);
-      const pageNum = loaded ? Math.ceil(loaded.list.length / pageSize) + 1 : 1;
+      const removed = loaded ? removedCount(loaded.list) : 0;
+      const pageNum = !loaded
+        ? 1
+        : removed > 0
+          ? Math.floor((loaded.list.length - removed) / pageSize) + 1
+          : Math.ceil(loaded.list.length / pageSize) + 1;
       const params = { pageNum, pageSize: defaultPageSize, ...defaultParams };
       const answer = await request(params);
       const rows = Array.isArray(answer?.data?.rows) ? answer.data.rows : [];
       const total = Number(answer?.data?.total);
+      let fresh = rows;
+      if (loaded && rowKey) {
+        const shown = new Set(loaded.list.map(rowKey));
+        fresh = rows.filter((row) => !shown.has(rowKey(row)));
+      }
       return {
-        list: rows,
+        list: fresh,
         total: Number.isFinite(total) ? total : 0,
         lastPageShort: rows.length < pageSize,
       };
@@ -68,7 +89,8 @@ export function usePageList<T = unknown>({
     {
       reloadDeps,
       // Stop at the total, and after a short page even when the total is wrong.
-      isNoMore: (data) => Boolean(data && (data.lastPageShort || data.list.length >= data.total)),
+      isNoMore: (data) =>
+        Boolean(data && (data.lastPageShort || data.list.length - removedCount(data.list) >= data.total)),
     },
   );
 

@@ -33,7 +33,7 @@ const defaults: BuildSettings = {
   PRIVACY_AGREEMENT_URL: `${DEV_HOST}/h5/agreement/privacy`,
   LOGOUT_AGREEMENT_URL: `${DEV_HOST}/h5/agreement/logout`,
   APP_VERSION: '1.0.0',
-  ENV: 'test',
+  ENV: 'production',
   CONTACT_EMAIL: 'care@tovira.example',
   WECHAT_APP_ID: 'wx-dev-app-id',
   WECHAT_MINI_PROGRAM_ID: 'gh_dev_mini_program',

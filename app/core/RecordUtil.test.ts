@@ -1,23 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
 import { Platform } from 'react-native';
 
 import { buildTrackingBody, parseDeviceToken, RecordUtil, trackingEndpoint } from './RecordUtil';
 import { StorageUtil } from './StorageUtil';
 
-jest.mock('axios', () => ({ __esModule: true, default: { post: jest.fn(() => Promise.resolve({})) } }));
 jest.mock('./push/UMPushBridge', () => ({
   initUMPushModule: jest.fn(() => Promise.resolve(true)),
   checkNotificationAuthorization: jest.fn(() => Promise.resolve(true)),
   getIosDeviceToken: jest.fn(() => Promise.resolve('ios-token')),
   getPushAppInfo: jest.fn((cb: (info: string) => void) => cb('AppKey: k\nDeviceToken: droid-1\nChannel: x')),
 }));
-const mockHomeGet = jest.fn((_query?: unknown) => Promise.resolve({ code: 200 }));
-jest.mock('../api', () => ({ api: { patient: { patientHomeGet: (query: unknown) => mockHomeGet(query) } } }));
+const registerDevice = jest.fn(() => Promise.resolve({ code: 200 }));
 
-const post = axios.post as jest.Mock;
+// Tracking posts are plain fetches: [url, init] per call.
+const post = jest.fn((_url: string, _init: RequestInit) => Promise.resolve({ ok: true } as Response));
+globalThis.fetch = post as unknown as typeof fetch;
 
-const sentBodies = () => post.mock.calls.map((call) => call[1]);
+const sentBodies = () => post.mock.calls.map((call) => JSON.parse(String(call[1].body)));
 
 async function settle() {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
@@ -26,7 +25,8 @@ async function settle() {
 
 beforeEach(async () => {
   post.mockClear();
-  mockHomeGet.mockClear();
+  registerDevice.mockClear();
+  RecordUtil.registerDevice = registerDevice;
   await AsyncStorage.clear();
   RecordUtil.sourceInfo = {};
   RecordUtil.pageInfoStore = undefined;
@@ -57,11 +57,11 @@ describe('device identity', () => {
     expect(RecordUtil.sourceInfo.deviceNo).toBeTruthy();
     expect(RecordUtil.getHeader()['x-device-id']).toBe(RecordUtil.sourceInfo.deviceNo);
     await settle();
-    expect(mockHomeGet).not.toHaveBeenCalled();
+    expect(registerDevice).not.toHaveBeenCalled();
 
     await RecordUtil.initSourceInfo(false);
     await settle();
-    expect(mockHomeGet).toHaveBeenCalledWith({ weeks: 1 });
+    expect(registerDevice).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -114,7 +114,11 @@ describe('page and click records', () => {
       eventName: 'ViewPage',
     });
     expect(bodies[2].pageSessionId).not.toBe(homeSession);
-    expect(post.mock.calls[2][2].headers).toMatchObject({ Authorization: 'tok', 'x-device-id': 'dev-1' });
+    expect(post.mock.calls[2][0]).toMatch(/\/quorvel-tracking\/api\/tracking\/submit$/);
+    expect(post.mock.calls[2][1]).toMatchObject({
+      method: 'POST',
+      headers: { Authorization: 'tok', 'x-device-id': 'dev-1', 'Content-Type': 'application/json' },
+    });
   });
 
   test.each([

@@ -1,23 +1,12 @@
-import axios from 'axios';
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { Settings } from '../config/Settings';
 import { uuidv4 } from '../utils/uuid';
 import { checkNotificationAuthorization, getIosDeviceToken, getPushAppInfo, initUMPushModule } from './push/UMPushBridge';
-import { StorageUtil } from './StorageUtil';
+import { PROJECT_ID, Session, SOURCE_PLATFORM, type SourceInfo } from './session/Session';
 import { EventName, getPageName, getWebViewPagePath, TabPagePaths } from './trackingVocabulary';
 
-export interface SourceInfo {
-  systemName?: string;
-  systemVersion?: string;
-  brand?: string;
-  appName?: string;
-  appVersion?: string;
-  model?: string;
-  deviceNo?: string;
-}
+export type { SourceInfo };
 
 export interface PageInfo {
   pageId: string;
@@ -81,12 +70,28 @@ function readDeviceNo(): Promise<string> {
 }
 
 export class RecordUtil {
-  static platform = 'app';
-  static projectId = 1001;
-  static sourceInfo: SourceInfo = {};
+  static platform = SOURCE_PLATFORM;
+  static projectId = PROJECT_ID;
+
+  /** The device record; the session holds it, so that every request reads the same one. */
+  static get sourceInfo(): SourceInfo {
+    return Session.getDevice();
+  }
+
+  static set sourceInfo(info: SourceInfo) {
+    Session.setDevice(info);
+  }
+
+  /**
+   * Tells the server about a newly read device (the API layer installs it: the tracker sits
+   * below the API layer and does not import it).
+   */
+  static registerDevice: () => Promise<unknown> = () => Promise.resolve();
 
   static async initSourceInfo(isLoginPage?: boolean): Promise<void> {
     const deviceNo = await readDeviceNo();
+    // Loaded on first use: reading the device facts is not needed to draw the first screen.
+    const [Device, Application] = await Promise.all([import('expo-device'), import('expo-application')]);
     RecordUtil.sourceInfo = {
       systemName: Device.osName ?? undefined,
       systemVersion: Device.osVersion ?? undefined,
@@ -97,11 +102,8 @@ export class RecordUtil {
       deviceNo,
     };
     if (deviceNo && isLoginPage !== true) {
-      // Registers the device with the server; the answer is not used.
-      // Loaded here: the API layer itself reads the device headers from this module.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { api } = require('../api') as typeof import('../api');
-      api.patient.patientHomeGet({ weeks: 1 }).catch(() => undefined);
+      // The answer is not used.
+      RecordUtil.registerDevice().catch(() => undefined);
     }
   }
 
@@ -131,24 +133,17 @@ export class RecordUtil {
   }
 
   static getHeader(): Record<string, string> {
-    const info = RecordUtil.sourceInfo;
-    const headers: Record<string, string | undefined> = {
-      'x-project-id': String(RecordUtil.projectId),
-      'x-device-id': info.deviceNo || undefined,
-      'x-source': RecordUtil.platform,
-      'x-user-agent': [info.brand ?? '', info.model ?? '', info.systemName ?? '', info.systemVersion ?? '', Platform.OS].join('^^'),
-      'x-app-version': info.appVersion || undefined,
-    };
-    const out: Record<string, string> = {};
-    for (const [name, value] of Object.entries(headers)) if (value) out[name] = value;
-    return out;
+    return Session.deviceHeaders();
   }
 
+  /** A plain post (no interceptors, no envelope check); resolves once answered. */
   static async postRecord(record: TrackingRecord): Promise<unknown> {
-    const token = await StorageUtil.get<string>(StorageUtil.key.TOKEN);
-    const headers: Record<string, string> = { ...RecordUtil.getHeader(), 'Content-Type': 'application/json' };
-    if (token) headers.Authorization = token;
-    return axios.post(trackingEndpoint(Settings.API_URL), buildTrackingBody(record), { headers });
+    const headers = { 'Content-Type': 'application/json', ...(await Session.trackingHeaders()) };
+    return fetch(trackingEndpoint(Settings.API_URL), {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(buildTrackingBody(record)),
+    });
   }
 
   // Tracking never blocks or fails what the user does.

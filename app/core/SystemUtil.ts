@@ -12,6 +12,11 @@ export class SystemUtil {
     Alert.alert(title, message, buttons);
   }
 
+  /** iOS apps cannot close themselves: there is no exit to offer. */
+  static canExitApp(): boolean {
+    return Platform.OS === 'android';
+  }
+
   static exitApp(): void {
     BackHandler.exitApp();
   }

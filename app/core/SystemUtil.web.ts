@@ -19,6 +19,10 @@ export class SystemUtil {
     else cancel.onPress?.();
   }
 
+  static canExitApp(): boolean {
+    return true;
+  }
+
   // A tab that the page did not open itself refuses to close: leave an empty page instead.
   static exitApp(): void {
     window.close();

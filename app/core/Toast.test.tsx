@@ -66,6 +66,26 @@ describe('toast host', () => {
     expect(screen.getByText('保存成功')).toBeTruthy();
   });
 
+  test('a long alert that follows a toast is not closed by the toast\'s timer', async () => {
+    await render(<Toast />);
+    await show('已发送');
+    await advance(1000);
+    await show(text33);
+    await advance(TOAST_DURATION * 2);
+    expect(screen.getByText(text33)).toBeTruthy();
+  });
+
+  test('a newer toast gets its own full 3000 ms, not what is left of the one before', async () => {
+    await render(<Toast />);
+    await show('第一条');
+    await advance(2000);
+    await show('第二条');
+    await advance(TOAST_DURATION - 1);
+    expect(screen.getByText('第二条')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByText('第二条')).toBeNull();
+  });
+
   test('a text sent before the host exists is never shown', async () => {
     ToastUtil.show('太早了');
     await render(<Toast />);

@@ -14,21 +14,24 @@ export function Toast() {
   const [content, setContent] = useState('');
 
   useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
+    // One timer, for what is shown now: a new text replaces it (a toast starts its own full
+    // 3000 ms, the long-text alert has none), so no earlier timer closes a later message.
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const off = emitter.on(EmitterKeys.TOAST, (value) => {
       const text = typeof value === 'string' ? value : String(value ?? '');
+      clearTimeout(timer);
+      timer = undefined;
       setContent(text);
-      if (text.length < LONG_TEXT_LENGTH) {
-        const timer = setTimeout(() => {
-          timers.delete(timer);
+      if (text && text.length < LONG_TEXT_LENGTH) {
+        timer = setTimeout(() => {
+          timer = undefined;
           setContent('');
         }, TOAST_DURATION);
-        timers.add(timer);
       }
     });
     return () => {
       off();
-      timers.forEach(clearTimeout);
+      clearTimeout(timer);
     };
   }, []);
 

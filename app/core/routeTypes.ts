@@ -1,9 +1,12 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 export type TabParamList = {
   Home: undefined;
   Report: undefined;
-  Task: { key?: number; time?: unknown } | undefined;
+  /** `key` 0 questionnaires, 1 articles; a new `time` selects `key` again. */
+  Task: { key?: number; time?: number } | undefined;
   Mine: undefined;
 };
 
@@ -22,13 +25,14 @@ export type RootStackParamList = {
   RevisitTime: RevisitParams;
   MsgCenter: undefined;
   MsgRemind: { id: number };
-  Scale: { scaleCode: string; serialNb?: unknown; patientId?: unknown; scaleScene?: number; source?: string };
+  Scale: { scaleCode?: string; serialNb?: number | string; patientId?: number | string; scaleScene?: number; source?: string };
   ScaleDetail: { scaleCode: string; patientScaleId: unknown };
   Knowledge: { id: unknown; isQa?: boolean; isTask?: boolean };
   Settings: undefined;
   Account: undefined;
   CloseAccount: undefined;
-  BMIRecord: { height?: number; weight?: number; bmi?: number } | undefined;
+  // The latest record's values, as numbers or numeric text.
+  BMIRecord: { height?: number | string; weight?: number | string; bmi?: number | string } | undefined;
   BMIFullINRecord: undefined;
   ADRRecord: undefined;
   ADRFullINRecord: undefined;
@@ -48,7 +52,7 @@ export type RootStackParamList = {
   OutpatientRecord: undefined;
   ScaleRecord: undefined;
   ScaleRecordChart: undefined;
-  ScaleResult: { scaleCode: string; score?: unknown; result?: unknown; source?: string };
+  ScaleResult: { scaleCode?: string; score?: number; result?: number; source?: string } | undefined;
   DrugInstruction: { id: number | string };
   MedicalFlow: undefined;
   Chat: undefined;
@@ -56,3 +60,15 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** Props of the screen registered for a route: its params are checked against the list above. */
+export type RouteScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** Props of a tab's screen, which also navigates the stack around the tabs. */
+export type TabScreenProps<Name extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+/** Browser addresses of the routes (the browser build only). */
+export type RoutesLinking = LinkingOptions<RootStackParamList>;

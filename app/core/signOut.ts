@@ -1,5 +1,5 @@
 import { RouterUtil } from './RouterUtil';
-import { StorageUtil } from './StorageUtil';
+import { Session } from './session/Session';
 import { ToastUtil } from './ToastUtil';
 
 export const SIGN_OUT_FAILED_TEXT = '退出登录失败，请重试';
@@ -12,7 +12,7 @@ export const SIGN_OUT_FAILED_TEXT = '退出登录失败，请重试';
  */
 export async function signOut(): Promise<boolean> {
   try {
-    await StorageUtil.remove(StorageUtil.key.TOKEN);
+    await Session.removeToken();
   } catch {
     ToastUtil.show(SIGN_OUT_FAILED_TEXT);
     return false;

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { normalizeRestPath } from '../envelope';
 import type { FaultKind } from '../state';
 
-const KINDS: readonly FaultKind[] = ['code', 'logout', 'drop'];
+const KINDS: readonly FaultKind[] = ['code', 'logout', 'drop', 'http'];
 
 interface FaultBody {
   method?: unknown;

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { articlePageRoutes } from './education';
+
 // The agreement pages of the app's web site, as plain HTML.
 
 interface Page {
@@ -60,6 +62,7 @@ ${body}
 }
 
 export function h5Routes(app: FastifyInstance): void {
+  articlePageRoutes(app);
   for (const [name, page] of Object.entries(AGREEMENTS)) {
     const html = render(page);
     app.get(`/agreement/${name}`, async (_req, reply) => reply.type('text/html; charset=utf-8').send(html));

@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { dateTimeText } from '../days';
 import { ok, publicUrl, requirePatient } from '../envelope';
 import { idParam, instantParam, intParam, type Query, refused } from '../params';
 import { modifiableRecord, revisitDates } from '../revisit';
@@ -21,7 +20,7 @@ export function homeRoutes(app: FastifyInstance): void {
     const patient = requirePatient(req);
     if (req.query.weeks !== undefined) intParam(req.query.weeks, 'weeks', 1, 52);
     const rows = state.prescriptionsOf(patient.id).map((item) => prescriptionVO(req, item));
-    const tasks = state.tasks.get(patient.id) ?? { unfinishedScaleCount: 0, unfinishedArticleCount: 0 };
+    const tasks = state.tasks.openCounts(patient.id);
     return ok({
       prescriptionInfoVOList: { total: rows.length, rows },
       articleVOList: {
@@ -37,17 +36,6 @@ export function homeRoutes(app: FastifyInstance): void {
         unfinishedArticleCount: tasks.unfinishedArticleCount,
       },
     });
-  });
-
-  app.get('/patient/inform/page', async (req) => {
-    const patient = requirePatient(req);
-    const rows = (state.care.informs.get(patient.id) ?? []).map((row) => ({
-      informType: row.informType,
-      informTypeName: row.informTypeName,
-      ...(row.informTime ? { informTime: dateTimeText(row.informTime) } : {}),
-      unreadCount: row.unreadCount,
-    }));
-    return ok({ total: rows.length, rows });
   });
 
   app.get('/patient/home/my_re_examination_date', async (req) => {

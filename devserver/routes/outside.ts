@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { chinaParts } from '../days';
+
 // Stand-ins for the two outside services of the Home header: the IP-to-city lookup and the
 // weather service. They answer as those services do, without the REST envelope.
 
@@ -33,11 +35,10 @@ const FALLBACK_WEATHER: CityWeather = {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** The observation time, YYYYMMDDHHmm, of the latest ten-minute mark. */
+/** The observation time, YYYYMMDDHHmm in China time, of the latest ten-minute mark. */
 function observedAt(now: Date): string {
-  return `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}${pad(now.getHours())}${pad(
-    Math.floor(now.getMinutes() / 10) * 10,
-  )}`;
+  const { year, month, day, hours, minutes } = chinaParts(now);
+  return `${year}${pad(month)}${pad(day)}${pad(hours)}${pad(Math.floor(minutes / 10) * 10)}`;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');

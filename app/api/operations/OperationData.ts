@@ -1,8 +1,7 @@
 import * as z from 'zod/mini';
 
-import { bool, type Infer, list, maybe, num, record, text } from '../lenient';
+import { bool, idText, type Infer, list, maybe, num, record, rows, text } from '../lenient';
 import {
-
   articleTaskShape,
   bmiMeasurementShape,
   adverseEffectRecordShape,
@@ -43,9 +42,12 @@ import {
   VisitProcessSchema,
 } from '../records';
 
-const rowsOf = <Shape extends z.core.$ZodLooseShape>(shape: Shape) => list(record(shape));
+/** A `data` that is itself a list of records: rows that are not objects are dropped. */
+const rowsOf = rows;
 /** Text the server answers as `data` (a code, an identifier): absent when it is not text. */
 const plainText = text;
+/** A flag the server may write as true or as 1: anything truthy reads as true. */
+const truthy = () => z.pipe(z.unknown(), z.transform((value: unknown) => Boolean(value)));
 
 /**
  * How the `data` of each operation the app reads is read; every other operation answers
@@ -61,7 +63,7 @@ export const operationSchemas = {
   patientUpgradeGet: UpgradeInfoSchema,
   patientConfirmPatientCenterPost: rowList(patientCenterShape),
   patientSwitchCenterGet: z.unknown(),
-  patientChatConversationIdGet: plainText(),
+  patientChatConversationIdGet: idText(),
   doctorChatConversationIdMessagesPatientChatConversationIdMessagesGet: rowList(chatMessageShape),
   patientHomeGet: HomeDataSchema,
   patientHomeMyReExaminationDateGet: RevisitDatesSchema,
@@ -77,7 +79,7 @@ export const operationSchemas = {
   patientPrescriptionMyLastPrescriptionDoctorPrescriptionMyLastPrescriptionGet: rowList(prescriptionInfoShape),
   patientArticlePatientEducationPageDoctorArticlePatientEducationPageGet: pageResult(educationArticleShape),
   patientArticlePatientEducationCollectDoctorArticlePatientEducationCollectPost: num(),
-  patientArticleArticleIsCollectionArticleIdDoctorArticleArticleIsCollectionArticleIdGet: bool(),
+  patientArticleArticleIsCollectionArticleIdDoctorArticleArticleIsCollectionArticleIdGet: truthy(),
   patientMyReportChartScaleGet: ScaleChartSchema,
   patientMyReportGetComplicationGet: list(text()),
   patientMyReportRecentExaminationDetailsByTypeGet: maybe(ExaminationDetailsSchema),
@@ -106,9 +108,6 @@ export const operationSchemas = {
   doctorAliyunOssUploadPatientAliyunOssUploadPost: maybe(UploadPolicySchema),
   dictSysDictTypeDictTypeGet: rowList(dictRowShape),
 } as const;
-
-
-
 
 /** The `data` of each operation the app reads, as its schema reads it. */
 export type OperationData = { [Name in keyof typeof operationSchemas]: Infer<(typeof operationSchemas)[Name]> };

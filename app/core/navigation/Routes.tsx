@@ -1,10 +1,11 @@
 import { NavigationContainer, NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { navigationContainerRef } from '../navigationRef';
 import { RecordUtil, TrackedRoute } from '../RecordUtil';
 import type { RootStackParamList, RouteName } from '../routeTypes';
+import { createLinking } from './linking';
 import { routeTitles } from './routeTitles';
 import { stackScreens } from './screens';
 import { Tabs } from './Tabs';
@@ -27,6 +28,7 @@ export function topRouteOf(state: NavigationState | undefined): TrackedRoute | u
 
 export function Routes({ initialRouteName, onReady }: RoutesProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [linking] = useState(createLinking);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -46,7 +48,12 @@ export function Routes({ initialRouteName, onReady }: RoutesProps) {
   const entries = Object.entries(stackScreens) as [RouteName, React.ComponentType<any>][];
 
   return (
-    <NavigationContainer ref={navigationContainerRef} onReady={handleReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationContainerRef}
+      linking={linking}
+      onReady={handleReady}
+      onStateChange={onStateChange}
+    >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Tabs" component={Tabs} />
         {entries.map(([name, component]) => (

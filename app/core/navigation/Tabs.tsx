@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Image, ImageSourcePropType } from 'react-native';
 
-import { dp } from '../../components/ResetStyle';
+import { AppColors, dp } from '../../components/ResetStyle';
 import type { TabParamList } from '../routeTypes';
 import { tabScreens } from './screens';
 import { tabTitles } from './routeTitles';
@@ -26,8 +26,8 @@ export function Tabs() {
         headerShown: false,
         // Title under the icon on every screen width (the navigator puts it beside on tablets).
         tabBarLabelPosition: 'below-icon',
-        tabBarActiveTintColor: '#6B70EB',
-        tabBarInactiveTintColor: '#68728A',
+        tabBarActiveTintColor: AppColors.primary,
+        tabBarInactiveTintColor: AppColors.text,
         tabBarIcon: ({ focused }) => (
           <Image
             source={icons[route.name][focused ? 0 : 1]}
@@ -37,7 +37,13 @@ export function Tabs() {
       })}
     >
       {TAB_ORDER.map((name) => (
-        <Tab.Screen key={name} name={name} component={tabScreens[name]} options={{ title: tabTitles[name] }} />
+        // Each screen's props were checked against its tab where the screens are listed.
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tabScreens[name] as React.ComponentType<any>}
+          options={{ title: tabTitles[name] }}
+        />
       ))}
     </Tab.Navigator>
   );

@@ -2,6 +2,15 @@ import { RouterUtil } from '../RouterUtil';
 import { installTestNavigation } from './testNavigation.web';
 
 jest.mock('../RouterUtil', () => ({ RouterUtil: { navigate: jest.fn() } }));
+// A test build unless a case says otherwise: the hook exists only there.
+let mockEnv = 'test';
+jest.mock('../../config/Settings', () => ({
+  Settings: {
+    get ENV() {
+      return mockEnv;
+    },
+  },
+}));
 
 const navigate = RouterUtil.navigate as jest.Mock;
 
@@ -27,11 +36,11 @@ test.each(['Nowhere', 'toString', ''])('an unknown name %p opens nothing', (name
 });
 
 test('other builds get no hook', () => {
-  jest.isolateModules(() => {
-    jest.doMock('../../config/Settings', () => ({ Settings: { ENV: 'production' } }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { installTestNavigation: install } = require('./testNavigation.web') as typeof import('./testNavigation.web');
-    install();
-  });
+  mockEnv = 'production';
+  try {
+    installTestNavigation();
+  } finally {
+    mockEnv = 'test';
+  }
   expect(window.__toviraNavigate).toBeUndefined();
 });

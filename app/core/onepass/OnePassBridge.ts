@@ -1,6 +1,12 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
-import type { OnePassDialogLookType, OnePassEvent, OnePassHandler, OnePassSubscription } from './onePassVocabulary';
+import type {
+  OnePassBridgeApi,
+  OnePassDialogLookType,
+  OnePassEvent,
+  OnePassHandler,
+  OnePassSubscription,
+} from './onePassVocabulary';
 
 // Operations of the carrier SDK's native module, as the script calls them.
 interface OnePassNativeModule {
@@ -28,7 +34,7 @@ const call = async <T>(run: (module: OnePassNativeModule) => Promise<T>): Promis
 
 let emitter: NativeEventEmitter | undefined;
 
-export const OnePassBridge = {
+export const OnePassBridge: OnePassBridgeApi = {
   init: (key: string) => call((m) => m.init(key)),
   checkEnvAvailable: () => call((m) => m.checkEnvAvailable()),
   prefetch: () => call((m) => m.prefetch()),

@@ -4,6 +4,10 @@ import { OnePassBridge, onePassTestHook } from './OnePassBridge.web';
 import { OnePassDialogLook, type OnePassResult } from './onePassVocabulary';
 
 jest.mock('../../utils/logger', () => ({ logger: jest.fn() }));
+// A test build: the hooks these tests drive exist only there.
+jest.mock('../../config/Settings', () => ({
+  Settings: { ...jest.requireActual('../../config/Settings').Settings, ENV: 'test' },
+}));
 
 const fetchMock = jest.fn();
 

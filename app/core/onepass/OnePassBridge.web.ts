@@ -3,6 +3,7 @@ import { logger } from '../../utils/logger';
 import {
   EVENTS,
   OnePassDialogLook,
+  type OnePassBridgeApi,
   type OnePassDialogLookType,
   type OnePassEvent,
   type OnePassHandler,
@@ -142,7 +143,7 @@ function closePage(): void {
   loginButton = undefined;
 }
 
-export const OnePassBridge = {
+export const OnePassBridge: OnePassBridgeApi = {
   async init(_key: string): Promise<unknown> {
     return { code: '600000' };
   },

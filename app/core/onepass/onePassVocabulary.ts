@@ -93,3 +93,15 @@ export interface OnePassSubscription {
 }
 
 export type OnePassHandler = (result: OnePassResult) => void;
+
+/** What the carrier login bridge offers on every platform. */
+export interface OnePassBridgeApi {
+  init(key: string): Promise<unknown>;
+  checkEnvAvailable(): Promise<unknown>;
+  prefetch(): Promise<unknown>;
+  setDialogUIConfig(look: OnePassDialogLookType): Promise<unknown>;
+  onePass(): Promise<unknown>;
+  hideLoginLoading(): Promise<unknown>;
+  quitLoginPage(): Promise<unknown>;
+  addListener(eventName: OnePassEvent, handler: OnePassHandler): OnePassSubscription;
+}

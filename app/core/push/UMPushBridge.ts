@@ -1,10 +1,9 @@
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
 import { logger } from '../../utils/logger';
+import { NOTIFICATION_RECEIVED, type NotificationHandler, type PushBridge } from './pushTypes';
 
-export const NOTIFICATION_RECEIVED = 'NotificationReceived';
-
-export type NotificationHandler = (data: unknown) => void;
+export { NOTIFICATION_RECEIVED, type NotificationHandler };
 
 // Operations of the native push module, as the script calls them.
 interface UMPushNativeModule {
@@ -107,3 +106,13 @@ export function subscribeNotifications(handler: NotificationHandler): () => void
   DeviceEventEmitter.addListener(NOTIFICATION_RECEIVED, handler);
   return () => DeviceEventEmitter.removeAllListeners(NOTIFICATION_RECEIVED);
 }
+
+// Both bridges offer the same operations (checked here).
+export const pushBridge: PushBridge = {
+  initUMPushModule,
+  checkNotificationAuthorization,
+  getIosDeviceToken,
+  getPushAppInfo,
+  setReactAppInited,
+  subscribeNotifications,
+};

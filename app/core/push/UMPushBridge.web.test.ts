@@ -7,6 +7,10 @@ import {
 } from './UMPushBridge.web';
 
 jest.mock('../../utils/logger', () => ({ logger: jest.fn() }));
+// A test build: the hooks these tests drive exist only there.
+jest.mock('../../config/Settings', () => ({
+  Settings: { ...jest.requireActual('../../config/Settings').Settings, ENV: 'test' },
+}));
 
 afterEach(() => {
   pushTestHook.setDeviceToken('');

@@ -1,12 +1,11 @@
 import { Settings } from '../../config/Settings';
 import { logger } from '../../utils/logger';
+import { NOTIFICATION_RECEIVED, type NotificationHandler, type PushBridge } from './pushTypes';
 
 // Browser development stand-in for the native push module: no permission and no device
 // token, unless an end-to-end test of a test build gives one through `window.__toviraPush`.
 
-export const NOTIFICATION_RECEIVED = 'NotificationReceived';
-
-export type NotificationHandler = (data: unknown) => void;
+export { NOTIFICATION_RECEIVED, type NotificationHandler };
 
 export interface PushTestHook {
   // Delivers a notification tap; true when a listener received it.
@@ -66,3 +65,13 @@ if (Settings.ENV === 'test' && typeof window !== 'undefined') {
   window.__toviraPush = pushTestHook;
   if (typeof window.__toviraPushDeviceToken === 'string') pushTestHook.setDeviceToken(window.__toviraPushDeviceToken);
 }
+
+// Both bridges offer the same operations (checked here).
+export const pushBridge: PushBridge = {
+  initUMPushModule,
+  checkNotificationAuthorization,
+  getIosDeviceToken,
+  getPushAppInfo,
+  setReactAppInited,
+  subscribeNotifications,
+};

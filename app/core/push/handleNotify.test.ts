@@ -7,8 +7,10 @@ jest.mock('../../utils/logger', () => ({ logger: jest.fn() }));
 
 const navigate = RouterUtil.navigate as jest.Mock;
 
+const NOW = 1_800_000_000_000;
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick'], now: NOW });
   navigate.mockClear();
   (logger as jest.Mock).mockClear();
 });
@@ -24,9 +26,9 @@ describe('routes by message kind', () => {
     ['android text, kind "1"', android({ informType: '1', patientPrescriptionId: 88 }), 'android', ['DrugInstruction', { id: 88 }]],
     ['android record, kind 1, id as digits', { custom: { informType: 1, patientPrescriptionId: '88' } }, 'android', ['DrugInstruction', { id: '88' }]],
     ['ios record, kind 1', { informType: 1, patientPrescriptionId: 7 }, 'ios', ['DrugInstruction', { id: 7 }]],
-    ['ios record, kind 2', { informType: 2 }, 'ios', ['Tabs', { screen: 'Task', params: { key: 0 } }]],
-    ['ios record, kind 3', { informType: 3 }, 'ios', ['Tabs', { screen: 'Task', params: { key: 1 } }]],
-    ['ios text, kind "3"', JSON.stringify({ informType: '3' }), 'ios', ['Tabs', { screen: 'Task', params: { key: 1 } }]],
+    ['ios record, kind 2', { informType: 2 }, 'ios', ['Tabs', { screen: 'Task', params: { key: 0, time: NOW } }]],
+    ['ios record, kind 3', { informType: 3 }, 'ios', ['Tabs', { screen: 'Task', params: { key: 1, time: NOW } }]],
+    ['ios text, kind "3"', JSON.stringify({ informType: '3' }), 'ios', ['Tabs', { screen: 'Task', params: { key: 1, time: NOW } }]],
     ['android text, kind 4', android({ informType: 4 }), 'android', ['MsgRemind', { id: 4 }]],
     ['ios record, kind 5', { informType: 5 }, 'ios', ['MsgRemind', { id: 5 }]],
     ['ios record, kind 6', { informType: 6 }, 'ios', ['Chat']],
@@ -37,6 +39,14 @@ describe('routes by message kind', () => {
     expect(navigate).toHaveBeenCalledWith(...expected);
     expect(jest.getTimerCount()).toBe(0);
   });
+});
+
+test('each questionnaire notification carries its own time, so the Task tab selects its list again', () => {
+  handleNotify({ informType: 2 }, true, 'ios');
+  jest.advanceTimersByTime(1000);
+  handleNotify({ informType: 2 }, true, 'ios');
+  const [first, second] = navigate.mock.calls.map(([, params]) => params.params.time);
+  expect(second).toBe(first + 1000);
 });
 
 describe('leads nowhere', () => {

@@ -44,11 +44,12 @@ function route(payload: Record<string, unknown>): void {
       RouterUtil.navigate('DrugInstruction', { id });
       return;
     }
+    // A fresh time makes the Task tab select the sub-tab again, even after the patient chose the other.
     case 2:
-      RouterUtil.navigate('Tabs', { screen: 'Task', params: { key: 0 } });
+      RouterUtil.navigate('Tabs', { screen: 'Task', params: { key: 0, time: Date.now() } });
       return;
     case 3:
-      RouterUtil.navigate('Tabs', { screen: 'Task', params: { key: 1 } });
+      RouterUtil.navigate('Tabs', { screen: 'Task', params: { key: 1, time: Date.now() } });
       return;
     case 6:
       RouterUtil.navigate('Chat');

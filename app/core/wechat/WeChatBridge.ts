@@ -2,6 +2,8 @@ import { NativeModules } from 'react-native';
 
 import { logger } from '../../utils/logger';
 
+import type { WeChatBridge } from './weChatTypes';
+
 interface WeChatNativeModule {
   initializeWXAPI?: (appId: string) => Promise<unknown>;
   openMiniProgram?: (userName: string, path: string, type: number) => Promise<unknown>;
@@ -36,3 +38,6 @@ export async function openMiniProgram(userName: string, path: string = '', type:
     logger('wechat', { openMiniProgram: 'failed', reason: reason(error) });
   }
 }
+
+// Both bridges offer the same operations (checked here).
+export const weChatBridge: WeChatBridge = { initializeWeChatAPI, openMiniProgram };

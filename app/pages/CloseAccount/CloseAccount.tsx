@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import React, { useRef, useState } from 'react';
 import { ImageSourcePropType } from 'react-native';
 

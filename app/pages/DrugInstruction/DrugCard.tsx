@@ -19,9 +19,14 @@ export interface DrugCardProps {
   id?: Id;
   // Asks the server again whether this drug may take a check-in now.
   onClocked?: () => Promise<unknown>;
+  /** The check-in state could not be read: the button offers to ask again instead. */
+  stateUnknown?: boolean;
+  onRetryState?: () => void;
 }
 
-export function DrugCard({ data, isCanColock, setIsVisible, id, onClocked }: DrugCardProps) {
+export const STATE_UNKNOWN_TEXT = '打卡状态获取失败，请点击重试';
+
+export function DrugCard({ data, isCanColock, setIsVisible, id, onClocked, stateUnknown = false, onRetryState }: DrugCardProps) {
   // One check-in at a time: a second tap while the first is answered, or before the button's
   // state has been asked again, would record a second dose.
   const busy = useRef(false);
@@ -73,20 +78,36 @@ export function DrugCard({ data, isCanColock, setIsVisible, id, onClocked }: Dru
           <Text style={styles.value}>{usageText(data)}</Text>
         </Text>
       </View>
-      <RecordTouchOpacity
-        accessibilityLabel={isCanColock ? '用药打卡' : '今日完成打卡'}
-        disabled={!isCanColock}
-        activeOpacity={isCanColock ? 0.5 : 1}
-        style={[styles.clock, isCanColock ? styles.clockOn : styles.clockOff]}
-        onPress={clock}
-      >
-        <Text style={[styles.clockText, isCanColock ? styles.clockTextOn : styles.clockTextOff]}>
-          {isCanColock ? '用药' : '今日完'}
-        </Text>
-        <Text style={[styles.clockText, isCanColock ? styles.clockTextOn : styles.clockTextOff]}>
-          {isCanColock ? '打卡' : '成打卡'}
-        </Text>
-      </RecordTouchOpacity>
+      {stateUnknown ? (
+        <>
+          <RecordTouchOpacity
+            accessibilityRole="button"
+            accessibilityLabel="重新获取打卡状态"
+            activeOpacity={0.5}
+            style={[styles.clock, styles.clockRetry]}
+            onPress={() => onRetryState?.()}
+          >
+            <Text style={[styles.clockText, styles.clockTextRetry]}>重新</Text>
+            <Text style={[styles.clockText, styles.clockTextRetry]}>获取</Text>
+          </RecordTouchOpacity>
+          <Text style={styles.unknownText}>{STATE_UNKNOWN_TEXT}</Text>
+        </>
+      ) : (
+        <RecordTouchOpacity
+          accessibilityLabel={isCanColock ? '用药打卡' : '今日完成打卡'}
+          disabled={!isCanColock}
+          activeOpacity={isCanColock ? 0.5 : 1}
+          style={[styles.clock, isCanColock ? styles.clockOn : styles.clockOff]}
+          onPress={clock}
+        >
+          <Text style={[styles.clockText, isCanColock ? styles.clockTextOn : styles.clockTextOff]}>
+            {isCanColock ? '用药' : '今日完'}
+          </Text>
+          <Text style={[styles.clockText, isCanColock ? styles.clockTextOn : styles.clockTextOff]}>
+            {isCanColock ? '打卡' : '成打卡'}
+          </Text>
+        </RecordTouchOpacity>
+      )}
     </View>
   );
 }
@@ -142,6 +163,9 @@ const styles = ResetCreateStyle({
   clockText: { fontSize: 17, lineHeight: 22, fontWeight: '500' },
   clockTextOn: { color: '#ffffff' },
   clockTextOff: { color: '#7687A7' },
+  clockRetry: { backgroundColor: '#FFFFFF' },
+  clockTextRetry: { color: '#6B70EB' },
+  unknownText: { marginTop: 12, fontSize: 13, color: '#7687A7' },
 });
 
 export default DrugCard;

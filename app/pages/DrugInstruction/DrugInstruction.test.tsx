@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { api } from '../../api';
+import { answerOf, HOSTILE } from '../../api/hostileAnswers';
 import { RouterUtil } from '../../core/RouterUtil';
+import { STATE_UNKNOWN_TEXT } from './DrugCard';
 import { DrugInstruction, LOADING_DELAY } from './DrugInstruction';
 
 jest.mock('../../api', () => ({
@@ -104,12 +106,42 @@ test.each([
   [3, '用药打卡'],
   [0, '今日完成打卡'],
   [-1, '今日完成打卡'],
-  [null, '今日完成打卡'],
-  ['1', '今日完成打卡'],
+  // No number (what the edge makes of an empty or unreadable answer): not known, not done.
+  [null, '重新获取打卡状态'],
+  [undefined, '重新获取打卡状态'],
 ])('a check-in state of %p shows %p', async (data, label) => {
   clockCheck.mockImplementation(() => envelope(data));
   await show();
   expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+});
+
+test('a failed check-in state is not shown as done: it says so and asks again on a press', async () => {
+  clockCheck.mockImplementationOnce(() => Promise.reject({ code: 500, msg: '服务器繁忙' }));
+  await show();
+  await closeTip();
+  expect(screen.queryByRole('button', { name: '今日完成打卡' })).toBeNull();
+  expect(screen.getByText(STATE_UNKNOWN_TEXT)).toBeOnTheScreen();
+  clockCheck.mockImplementationOnce(() => Promise.reject({ code: 500 }));
+  await fireEvent.press(screen.getByRole('button', { name: '重新获取打卡状态' }));
+  await settle();
+  expect(clockCheck).toHaveBeenCalledTimes(2);
+  expect(screen.getByText(STATE_UNKNOWN_TEXT)).toBeOnTheScreen();
+  clockCheck.mockImplementationOnce(() => envelope(1));
+  await fireEvent.press(screen.getByRole('button', { name: '重新获取打卡状态' }));
+  await settle();
+  expect(screen.getByRole('button', { name: '用药打卡' })).toBeOnTheScreen();
+  expect(screen.queryByText(STATE_UNKNOWN_TEXT)).toBeNull();
+  expect(clock).not.toHaveBeenCalled();
+});
+
+test('a later failed check-in state keeps the last answer', async () => {
+  const view = await show();
+  await closeTip();
+  clockCheck.mockImplementationOnce(() => Promise.reject({ code: 500 }));
+  mockFocused = false;
+  await view.rerender(<DrugInstruction route={{ params: { id: 7 } } as never} />);
+  await settle();
+  expect(screen.getByRole('button', { name: '用药打卡' })).toBeOnTheScreen();
 });
 
 test.each([[''], [undefined]])('a drug with the video address %p shows no video', async (videoUrl) => {
@@ -169,4 +201,44 @@ test('the back button removes the video before going back', async () => {
   await fireEvent.press(screen.getByRole('button', { name: '返回' }));
   expect(screen.queryByTestId('super-video')).toBeNull();
   expect(RouterUtil.goBack).toHaveBeenCalledTimes(1);
+});
+
+describe('hostile answers', () => {
+  const infoName =
+    'patientPrescriptionPatientPrescriptionInfoPatientPrescriptionIdDoctorPrescriptionPatientPrescriptionInfoPatientPrescriptionIdGet';
+
+  test('objects show "--", decimal text counts, a video address that is no text shows no video', async () => {
+    info.mockImplementation(() =>
+      answerOf(infoName, { bashName: HOSTILE.object, spec: 160, usageWay: '吸入', frequency: '2', metering: '1', unit: [], videoUrl: {} }),
+    );
+    clockCheck.mockImplementation(() => answerOf('patientPrescriptionClockCheckDoctorPrescriptionClockCheckGet', '1'));
+    batchCheck.mockImplementation(() => answerOf('patientPrescriptionClockCheckBatchDoctorPrescriptionClockCheckBatchPost', '0'));
+    clock.mockImplementation(() => envelope(null));
+    await show();
+    await closeTip();
+    expect(screen.getAllByText('--').length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByText('吸入，一日2次，1次1--')).toBeOnTheScreen();
+    expect(screen.queryByTestId('super-video')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: '用药打卡' }));
+    await settle();
+    expect(screen.getByText('打卡成功')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '剩余药品一键打卡' })).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['text', 'none'],
+    ['a list', [1]],
+    ['null', null],
+  ])('a drug answer that is %s leaves the card with "--"', async (_kind, data) => {
+    info.mockImplementation(() => answerOf(infoName, data));
+    await show();
+    await closeTip();
+    expect(screen.getByText('--，一日--次，1次----')).toBeOnTheScreen();
+  });
+
+  test('a check-in state that is an object is not shown as done', async () => {
+    clockCheck.mockImplementation(() => answerOf('patientPrescriptionClockCheckDoctorPrescriptionClockCheckGet', { n: 1 }));
+    await show();
+    expect(screen.getByRole('button', { name: '重新获取打卡状态' })).toBeOnTheScreen();
+  });
 });

@@ -1,6 +1,6 @@
 import { RouteProp, useIsFocused } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
-import React, { useEffect, useState } from 'react';
+import useRequest from 'ahooks/es/useRequest';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { api } from '../../api';
@@ -65,12 +65,37 @@ export function DrugInstruction({ route }: DrugInstructionProps) {
   const askClockCheck = async () =>
     (await api.patient.patientPrescriptionClockCheckDoctorPrescriptionClockCheckGet({ patientPrescriptionId: id as Id })).data;
 
+  // "Done" only when the server answers a number; a failure before any answer, or an answer
+  // that is no number, leaves the state unknown and offers to ask again.
+  const [stateUnknown, setStateUnknown] = useState(false);
+  const applyClockCheck = (data: unknown) => {
+    const readable = typeof data === 'number';
+    setStateUnknown(!readable);
+    setIsCanColock(readable && isPositive(data));
+  };
+  const answered = useRef(false);
+
   const { loading } = useRequest(askClockCheck, {
     ready,
     refreshDeps: [isFocused],
-    onError: keepState,
-    onSuccess: (data) => setIsCanColock(isPositive(data)),
+    onError: () => {
+      if (!answered.current) setStateUnknown(true);
+    },
+    onSuccess: (data) => {
+      answered.current = true;
+      applyClockCheck(data);
+    },
   });
+
+  const retryState = async () => {
+    try {
+      const data = await askClockCheck();
+      answered.current = true;
+      applyClockCheck(data);
+    } catch {
+      // Reported by the API layer; the retry stays on offer.
+    }
+  };
 
   useRequest(
     async () =>
@@ -91,7 +116,7 @@ export function DrugInstruction({ route }: DrugInstructionProps) {
   // that the open dialogs stay where they are.
   const recheck = async () => {
     try {
-      setIsCanColock(isPositive(await askClockCheck()));
+      applyClockCheck(await askClockCheck());
     } catch {
       // Reported by the API layer; the button keeps its state until the next answer.
     }
@@ -119,6 +144,8 @@ export function DrugInstruction({ route }: DrugInstructionProps) {
           setIsVisible={setIsVisible}
           id={id}
           onClocked={recheck}
+          stateUnknown={stateUnknown}
+          onRetryState={retryState}
         />
       </Layout>
       <DrugDialog isVisible={isVisible} isNeedClockOther={isNeedClockOther} id={id} />

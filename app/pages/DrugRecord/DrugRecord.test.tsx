@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { api } from '../../api';
+import { answerOf, HOSTILE } from '../../api/hostileAnswers';
 import { RouterUtil } from '../../core/RouterUtil';
 import { clocksOf, DrugRecord } from './DrugRecord';
+import { MAX_DOSE_CHIPS } from './DrugRecordCard';
 
 jest.mock('../../api', () => ({
   api: { patient: { patientPrescriptionClockFinishCalendarDoctorPrescriptionClockFinishCalendarGet: jest.fn() } },
@@ -62,6 +64,29 @@ test('the cards are those of the latest day chosen, whichever answer comes last'
   expect(screen.queryByText('普米克')).toBeNull();
 });
 
+test('while another day is asked for, the cards of the day before are gone and the loading view shows', async () => {
+  await render(<DrugRecord />);
+  expect(await screen.findByText('信必可都保')).toBeOnTheScreen();
+  let answer!: (value: unknown) => void;
+  calendar.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  await press('2027-03-09');
+  expect(screen.queryByText('信必可都保')).toBeNull();
+  expect(screen.queryAllByTestId('dose-ticked')).toHaveLength(0);
+  expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  await act(async () => answer({ code: 200, data: [day('舒利迭')] }));
+  expect(screen.getByText('舒利迭')).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading')).toBeNull();
+});
+
+test('a failed answer for another day shows the empty view, not the cards of the day before', async () => {
+  await render(<DrugRecord />);
+  expect(await screen.findByText('信必可都保')).toBeOnTheScreen();
+  calendar.mockRejectedValueOnce({ code: 500, msg: '服务器繁忙' });
+  await press('2027-03-09');
+  expect(await screen.findByText('暂无记录')).toBeOnTheScreen();
+  expect(screen.queryByText('信必可都保')).toBeNull();
+});
+
 test.each([
   [[]],
   [[{ prescriptionClockList: [] }, { prescriptionClockList: null }, {}]],
@@ -89,4 +114,42 @@ test('the header icon opens the trend chart', async () => {
 test('the drugs of every day entry are listed in the order received', () => {
   expect(clocksOf([day('A'), {}, day('B')]).map((clock) => clock.rxName)).toEqual(['A', 'B']);
   expect(clocksOf('rows')).toEqual([]);
+});
+
+describe('hostile answers', () => {
+  const name = 'patientPrescriptionClockFinishCalendarDoctorPrescriptionClockFinishCalendarGet';
+
+  test('null entries, text for a list, an object for a name and a plan of 20000 doses', async () => {
+    calendar.mockImplementation(() =>
+      answerOf(name, [
+        null,
+        { prescriptionClockList: 'none' },
+        {
+          prescriptionClockList: [
+            null,
+            { patientPrescriptionInfoId: 1, rxName: HOSTILE.object, bashName: ['x'], frequency: '2', metering: '1', unit: '吸', usageWay: '吸入', predictCount: HOSTILE.huge, actualCount: '3' },
+            { patientPrescriptionInfoId: 2, rxName: '舒利迭', predictCount: '2', actualCount: HOSTILE.negative },
+          ],
+        },
+      ]),
+    );
+    await render(<DrugRecord />);
+    const cards = await screen.findAllByTestId('drug-record-card');
+    expect(cards).toHaveLength(2);
+    expect(screen.getByText('吸入，一日2次，1次1吸')).toBeOnTheScreen();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(MAX_DOSE_CHIPS + 2);
+    expect(screen.getAllByTestId('dose-ticked')).toHaveLength(3);
+    expect(screen.getByTestId('dose-more')).toHaveTextContent('…共20000次，已打卡3次');
+    expect(screen.getByText('舒利迭')).toBeOnTheScreen();
+  });
+
+  test.each<[string, unknown]>([
+    ['text', 'none'],
+    ['an object', { rows: [] }],
+    ['null', null],
+  ])('an answer that is %s shows the empty view', async (_kind, data) => {
+    calendar.mockImplementation(() => answerOf(name, data));
+    await render(<DrugRecord />);
+    expect(await screen.findByText('暂无记录')).toBeOnTheScreen();
+  });
 });

@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { View } from 'react-native';
@@ -8,6 +8,7 @@ import type { PrescriptionClock, PrescriptionClockDay } from '../../api/records'
 import { DayFormat } from '../../components/dateFormats';
 import { Empty } from '../../components/Empty';
 import { Layout } from '../../components/Layout';
+import { Loading } from '../../components/Loading';
 import { ResetCreateStyle } from '../../components/ResetStyle';
 import { RouterUtil } from '../../core/RouterUtil';
 import { Calendar } from './Calendar';
@@ -24,6 +25,13 @@ export function clocksOf(data: unknown): PrescriptionClock[] {
   );
 }
 
+interface DayAnswer {
+  day: string;
+  clocks: PrescriptionClock[];
+}
+
+const DAY_LOADING_HEIGHT = 200;
+
 // Reported by the API layer already.
 const ignoreFailure = () => undefined;
 
@@ -33,16 +41,16 @@ const midnightOf = (day: string) => String(dayjs(day).startOf('day').valueOf());
 export function DrugRecord() {
   const [selected, setSelected] = useState(() => dayjs().format(DayFormat));
 
-  // useRequest keeps only the latest run's answer: the cards are always the selected day's.
-  const { data, loading, run } = useRequest(
-    async (day: string) => {
+  // useRequest keeps only the latest run's answer; each answer names its day, so that cards of
+  // another day (an earlier answer, or the one before a failure) are never shown.
+  const { data, loading, error, run } = useRequest(
+    async (day: string): Promise<DayAnswer> => {
       const midnight = midnightOf(day);
-      return (
-        await api.patient.patientPrescriptionClockFinishCalendarDoctorPrescriptionClockFinishCalendarGet({
-          startDate: midnight,
-          endDate: midnight,
-        })
-      ).data;
+      const res = await api.patient.patientPrescriptionClockFinishCalendarDoctorPrescriptionClockFinishCalendarGet({
+        startDate: midnight,
+        endDate: midnight,
+      });
+      return { day, clocks: clocksOf(res?.data) };
     },
     // Failures are reported by the API layer; the calendar stays usable.
     { defaultParams: [selected], onError: ignoreFailure },
@@ -54,7 +62,7 @@ export function DrugRecord() {
     run(day);
   };
 
-  const clocks = clocksOf(data);
+  const clocks = !loading && !error && data?.day === selected ? data.clocks : [];
 
   return (
     <Layout
@@ -76,6 +84,7 @@ export function DrugRecord() {
         {clocks.map((clock, index) => (
           <DrugRecordCard key={`${clock.patientPrescriptionInfoId ?? 'drug'}-${index}`} data={clock} />
         ))}
+        {loading ? <Loading height={DAY_LOADING_HEIGHT} /> : null}
         {clocks.length === 0 && !loading ? <Empty /> : null}
       </View>
     </Layout>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DrugRecordCard } from './DrugRecordCard';
+import { DrugRecordCard, MAX_DOSE_CHIPS } from './DrugRecordCard';
 
 const clock = {
   patientPrescriptionInfoId: 3,
@@ -41,4 +41,19 @@ test('missing values read "--", so the dosage ends in two of them', async () => 
   await render(<DrugRecordCard data={{ rxName: '信必可都保', frequency: 0 }} />);
   expect(screen.getByText('--')).toBeOnTheScreen();
   expect(screen.getByText('--，一日--次，1次----')).toBeOnTheScreen();
+});
+
+test.each([
+  [20000, 3, '…共20000次，已打卡3次'],
+  [13, 20, '…共13次，已打卡13次'],
+])('a plan of %p doses draws at most the capped chips and tells the rest', async (predictCount, actualCount, more) => {
+  await render(<DrugRecordCard data={{ ...clock, predictCount, actualCount }} />);
+  expect(screen.queryAllByRole('checkbox')).toHaveLength(MAX_DOSE_CHIPS);
+  expect(screen.getByTestId('dose-more')).toHaveTextContent(more);
+});
+
+test('a plan that fits draws no count after the chips', async () => {
+  await render(<DrugRecordCard data={{ ...clock, predictCount: MAX_DOSE_CHIPS, actualCount: 1 }} />);
+  expect(screen.queryAllByRole('checkbox')).toHaveLength(MAX_DOSE_CHIPS);
+  expect(screen.queryByTestId('dose-more')).toBeNull();
 });

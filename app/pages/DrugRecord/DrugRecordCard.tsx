@@ -13,13 +13,16 @@ export interface DrugRecordCardProps {
   data: PrescriptionClock;
 }
 
+export const MAX_DOSE_CHIPS = 12;
+
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.floor(value) : 0);
 
 // One drug of the chosen day: its dosage and one chip per planned dose, ticked for each check-in.
 export function DrugRecordCard({ data }: DrugRecordCardProps) {
   const planned = countOf(data.predictCount);
   const taken = countOf(data.actualCount);
-  const doses = Array.from({ length: Math.max(planned, 0) }, (_, i) => i + 1);
+  // As many chips as fit a few rows; a plan beyond that is told as a number after the last chip.
+  const doses = Array.from({ length: Math.min(Math.max(planned, 0), MAX_DOSE_CHIPS) }, (_, i) => i + 1);
 
   return (
     <View testID="drug-record-card" style={styles.card}>
@@ -57,6 +60,9 @@ export function DrugRecordCard({ data }: DrugRecordCardProps) {
             </View>
           );
         })}
+        {planned > MAX_DOSE_CHIPS ? (
+          <Text style={styles.chipText} testID="dose-more">{`…共${planned}次，已打卡${Math.min(taken, planned)}次`}</Text>
+        ) : null}
       </View>
     </View>
   );

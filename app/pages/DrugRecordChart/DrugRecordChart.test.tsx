@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { api } from '../../api';
+import { answerOf, HOSTILE } from '../../api/hostileAnswers';
+import { AREA_CHART_HEIGHT, AREA_CHART_PULL } from '../../components/AreaChart';
+import { dp } from '../../components/ResetStyle';
 import { dayLabel, DrugRecordChart, UNLOCK_DELAY } from './DrugRecordChart';
 
 jest.mock('../../api', () => ({
@@ -11,7 +14,10 @@ jest.mock('../../core/RecordUtil', () => ({ RecordUtil: { dealEventRecord: jest.
 jest.mock('../../core/RouterUtil', () => ({ RouterUtil: { navigate: jest.fn(), goBack: jest.fn() } }));
 jest.mock('../../components/AreaChart', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { AreaChart: (props: object) => <View testID="area-chart" {...props} /> };
+  return {
+    ...jest.requireActual('../../components/AreaChart'),
+    AreaChart: (props: object) => <View testID="area-chart" {...props} />,
+  };
 });
 
 const trend = api.patient.patientPrescriptionClockDrugChartDoctorPrescriptionClockDrugChartGet as jest.Mock;
@@ -148,4 +154,43 @@ test.each([
   [undefined, ''],
 ])('the day %p is labelled %p', (day, label) => {
   expect(dayLabel(day)).toBe(label);
+});
+
+test('each chart box holds the whole chart down to its axis labels', async () => {
+  trend.mockResolvedValue(answer(7));
+  await render(<DrugRecordChart />);
+  const boxes = await screen.findAllByTestId('drug-trend-box');
+  const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+  // The default chart is 228 high and pulled up by 40: its labels end 188 below the box's top.
+  for (const box of boxes) expect(flat(box.props.style).height).toBe(dp(AREA_CHART_HEIGHT - AREA_CHART_PULL));
+});
+
+describe('hostile answers', () => {
+  const name = 'patientPrescriptionClockDrugChartDoctorPrescriptionClockDrugChartGet';
+
+  test('null drugs dropped, an object for a name, text counts, a day that is no day', async () => {
+    trend.mockImplementation(() =>
+      answerOf(name, [
+        null,
+        { rxName: HOSTILE.object, chart: [{ day: '20270315', count: '2' }, null, { day: HOSTILE.object, count: HOSTILE.negative }] },
+        { rxName: '舒利迭', chart: 'none' },
+      ]),
+    );
+    await render(<DrugRecordChart />);
+    const charts = await screen.findAllByTestId('area-chart');
+    expect(charts).toHaveLength(2);
+    expect(charts[0].props.data).toEqual([[2, 0]]);
+    expect(charts[0].props.xAxisData).toEqual(['03/15', '']);
+    expect(charts[1].props.data).toEqual([[]]);
+    expect(screen.getByText('舒利迭')).toBeOnTheScreen();
+  });
+
+  test.each<[string, unknown]>([
+    ['text', 'none'],
+    ['an object', { list: [] }],
+  ])('an answer that is %s shows the empty view', async (_kind, data) => {
+    trend.mockImplementation(() => answerOf(name, data));
+    await render(<DrugRecordChart />);
+    expect(await screen.findByText('暂无记录')).toBeOnTheScreen();
+  });
 });

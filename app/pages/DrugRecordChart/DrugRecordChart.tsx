@@ -1,10 +1,10 @@
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 
 import { api } from '../../api';
 import type { DrugChart, DrugClockDay } from '../../api/records';
-import { AreaChart } from '../../components/AreaChart';
+import { AREA_CHART_VISIBLE_HEIGHT, AreaChart } from '../../components/AreaChart';
 import { getColorsRgbaSort, getCurrentColor } from '../../components/chartColors';
 import { getDefaultMonthRange, getDefaultWeekRange } from '../../components/chartRanges';
 import { Empty } from '../../components/Empty';
@@ -82,7 +82,7 @@ export function DrugRecordChart() {
           return (
             <View key={`${drug?.rxName ?? ''}-${i}`} testID="drug-trend-chart" style={styles.cardGap}>
               <ReportCard title={drug?.rxName ?? ''}>
-                <View style={styles.chartBox}>
+                <View style={styles.chartBox} testID="drug-trend-box">
                   <AreaChart
                     data={[points.map(countOf)]}
                     xAxisData={points.map((point) => dayLabel(point?.day))}
@@ -119,7 +119,8 @@ const styles = ResetCreateStyle({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   heading: { fontSize: 18, lineHeight: 25, fontWeight: '600', color: GlobalColors.title },
   cardGap: { marginBottom: 12 },
-  chartBox: { height: 175 },
+  // Tall enough for the whole chart: its axis labels stay inside the card.
+  chartBox: { height: AREA_CHART_VISIBLE_HEIGHT },
 });
 
 export default DrugRecordChart;

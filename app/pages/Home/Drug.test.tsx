@@ -8,6 +8,10 @@ import { openMiniProgram } from '../../core/wechat/WeChatBridge';
 import { Drug } from './Drug';
 
 jest.mock('../../core/RouterUtil', () => ({ RouterUtil: { navigate: jest.fn() } }));
+// A test build opens the mini program's trial release.
+jest.mock('../../config/Settings', () => ({
+  Settings: { ...jest.requireActual('../../config/Settings').Settings, ENV: 'test' },
+}));
 jest.mock('../../core/wechat/WeChatBridge', () => ({ openMiniProgram: jest.fn(() => Promise.resolve()) }));
 
 const navigate = RouterUtil.navigate as jest.Mock;

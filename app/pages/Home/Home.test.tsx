@@ -4,12 +4,15 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { api } from '../../api';
+import { answerOf, HOSTILE } from '../../api/hostileAnswers';
 import type { GlobalUser, HomeData } from '../../api/records';
 import { dp } from '../../components/ResetStyle';
 import { GlobalContext } from '../../core/GlobalContext';
 import { RouterUtil } from '../../core/RouterUtil';
 import { StorageUtil } from '../../core/StorageUtil';
 import { Home, RESET_MS } from './Home';
+import { MAX_SEGMENTS } from './drugTexts';
+import { HEADER_DARK } from './Location';
 import { getCity, getWeather } from './weatherLookups';
 
 let mockFocused = true;
@@ -242,5 +245,114 @@ describe('return from the background', () => {
     await act(async () => emitAppState('background'));
     await act(async () => emitAppState('active'));
     expect(sync).not.toHaveBeenCalled();
+  });
+});
+
+describe('header and top block', () => {
+  const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+  const scrollPage = async (y: number) => {
+    await fireEvent.scroll(screen.getByTestId('home-page'), { nativeEvent: { contentOffset: { x: 0, y } } });
+  };
+
+  test('scrolled under the white header, the city and the bell turn dark; back at the top they are white again', async () => {
+    await render(homeScreen());
+    expect(await screen.findByText('上海市')).toBeTruthy();
+    expect(flat(screen.getByTestId('home-city').props.style).color).toBe('#FFFFFF');
+    await scrollPage(120);
+    expect(flat(screen.getByTestId('home-city').props.style).color).toBe(HEADER_DARK);
+    expect(flat(screen.getByTestId('home-bell').props.style).tintColor).toBe(HEADER_DARK);
+    await scrollPage(0);
+    expect(flat(screen.getByTestId('home-city').props.style).color).toBe('#FFFFFF');
+    expect(flat(screen.getByTestId('home-bell').props.style).tintColor).toBeUndefined();
+  });
+
+  test('without revisit dates the top block holds the weather strip alone, with no empty block below it', async () => {
+    patient.patientHomeMyReExaminationDateGet.mockImplementation(() => ok({}));
+    await render(homeScreen());
+    expect(await screen.findByText('上海市')).toBeTruthy();
+    await waitFor(() => expect(flat(screen.getByTestId('home-top').props.style).height).toBeUndefined());
+    expect(screen.queryByText('剩余')).toBeNull();
+  });
+
+  test('with a revisit record the top block keeps its picture height', async () => {
+    await render(homeScreen());
+    expect(await screen.findByText('上海市')).toBeTruthy();
+    await waitFor(() => expect(flat(screen.getByTestId('home-top').props.style).height).toBe(dp(209)));
+  });
+});
+
+describe('hostile answers', () => {
+  const { object, huge, negative } = HOSTILE;
+  const hostileHome = {
+    prescriptionInfoVOList: {
+      total: '2',
+      rows: [
+        null,
+        { id: 301, rxName: object, bashName: object, spec: ['x'], usageWay: 5, frequency: '2', metering: '1', unit: {}, source: '1' },
+        'row',
+        { id: 302, rxName: '孟鲁司特钠片', source: 0 },
+      ],
+    },
+    articleVOList: { rows: [null, { id: 501, title: object, type: object, pictUrl: 9 }, { id: 502, title: '吸入剂的保存', type: 3 }] },
+    unfinishedTaskVO: { unfinishedScaleCount: `${negative}`, unfinishedArticleCount: huge },
+  };
+
+  beforeEach(() => {
+    patient.patientHomeGet.mockImplementation(() => answerOf('patientHomeGet', hostileHome));
+    patient.patientGet.mockImplementation(() => answerOf('patientGet', { id: 1024, lideMedicationBindState: '1', nickname: object }));
+    patient.patientInformPageGet.mockImplementation(() =>
+      answerOf('patientInformPageGet', { rows: [{ unreadCount: '3' }, null, { unreadCount: negative }, 'x'] }),
+    );
+    patient.patientHomeMyReExaminationDateGet.mockImplementation(() =>
+      answerOf('patientHomeMyReExaminationDateGet', {
+        hospitalReExaminationVO: { state: '2', intervalDay: '5', allowModify: '1', reExaminationDate: object },
+        pharmacyReExaminationVO: 'none',
+      }),
+    );
+    patient.patientUpgradeGet.mockImplementation(() => answerOf('patientUpgradeGet', { upgrade: '1', summary: object, forceUpgrade: {} }));
+    weekList.mockImplementation(() =>
+      answerOf(
+        'patientPrescriptionMyPrescriptionClockListDoctorPrescriptionMyPrescriptionClockListGet',
+        { chart: [null, { day: 20270101, predictCount: huge, count: '3' }, { day: object, predictCount: negative, count: object }, 'x'] },
+      ),
+    );
+  });
+
+  test('Home draws with the sound values: "--" for objects, numbers from decimal text, rows that are no records left out', async () => {
+    await render(homeScreen());
+    expect(await screen.findByText('上海市')).toBeTruthy();
+    // Decimal text counts: two drugs make the carousel; "1" offers the guidance button.
+    await waitFor(() => expect(screen.getByTestId('drug-carousel')).toBeTruthy());
+    expect(screen.getAllByTestId('drug-title')[0]).toHaveTextContent('--');
+    expect(screen.getAllByText('用药指导').length).toBeGreaterThan(0);
+    expect(screen.getByText('--，一日2次，1次1--')).toBeTruthy();
+    // The to-do counts: below 0 is 0; a huge one as it comes.
+    expect(screen.getByText('您有0份量表待填写')).toBeTruthy();
+    expect(screen.getByText(`您有${huge}篇患教待学习`)).toBeTruthy();
+    // A future revisit (state "2") is "剩余", and "1" offers the change link.
+    expect(screen.getByText('剩余', { exact: false })).toBeTruthy();
+    expect(screen.getByText('修改复诊时间>>')).toBeTruthy();
+    expect(screen.queryByText('已逾期', { exact: false })).toBeNull();
+    // Unread counts given as text still make a badge; negative ones count 0.
+    expect(screen.getByTestId('unread-badge')).toHaveTextContent('3');
+    // The weekly bar of 20000 planned doses is drawn in its capped number of parts.
+    await waitFor(() => expect(screen.getAllByTestId(/^segment-/)).toHaveLength(MAX_SEGMENTS));
+    expect(screen.getByTestId('record-item-20270101')).toBeTruthy();
+    expect(screen.getByText('吸入剂的保存')).toBeTruthy();
+    expect(screen.getByText('修复了现存问题')).toBeTruthy();
+  });
+
+  test.each<[string, unknown]>([
+    ['text', 'maintenance'],
+    ['a list', [1, 2]],
+    ['null', null],
+    ['a number', 7],
+  ])('a home answer that is %s leaves the page standing with its titles', async (_kind, data) => {
+    patient.patientHomeGet.mockImplementation(() => answerOf('patientHomeGet', data));
+    await render(homeScreen());
+    expect(await screen.findByText('上海市')).toBeTruthy();
+    expect(screen.getByText('我的用药')).toBeTruthy();
+    expect(screen.getByText('小知识')).toBeTruthy();
+    expect(screen.getByText('您有0份量表待填写')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useMemoizedFn, useRequest } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
+import useRequest from 'ahooks/es/useRequest';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ImageSourcePropType, Platform, Text, View } from 'react-native';
 
@@ -33,7 +34,7 @@ import {
   unreadCountOf,
 } from './homeRules';
 import { KnowledgeList } from './KnowledgeList';
-import { Location } from './Location';
+import { HEADER_DARK, Location } from './Location';
 import { SingleFollowUp } from './SingleFollowUp';
 import { ToDo } from './ToDo';
 import { UpdateAlert } from './UpdateAlert';
@@ -65,6 +66,8 @@ export function Home() {
   // The page the carousel opens on when it is built.
   const [carouselIndex, setCarouselIndex] = useState(0);
   const [resetting, setResetting] = useState(false);
+  // Over the white header of a scrolled page the white city and bell would vanish.
+  const [headerScrolled, setHeaderScrolled] = useState(false);
   const resetTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const shownData = useRef<HomeData>(EMPTY_HOME);
 
@@ -203,7 +206,7 @@ export function Home() {
       accessibilityLabel="消息中心入口"
       onPress={() => RouterUtil.navigate('MsgCenter')}
     >
-      <Image source={bellPicture} style={styles.bell} />
+      <Image source={bellPicture} style={[styles.bell, headerScrolled ? styles.darkBell : null]} testID="home-bell" />
       {badge ? (
         <View style={styles.badge} testID="unread-badge">
           <Text style={styles.badgeText}>{badge}</Text>
@@ -219,17 +222,25 @@ export function Home() {
           hideBack
           backgroundImage={background}
           isScrollView
-          scrollViewProps={{ showsVerticalScrollIndicator: false }}
+          scrollViewProps={{ showsVerticalScrollIndicator: false, testID: 'home-page' }}
           location="home"
+          onScrolledChange={setHeaderScrolled}
           headerProps={{
-            leftComponent: <Location agree location={cityAnswer?.city} />,
+            leftComponent: <Location agree location={cityAnswer?.city} dark={headerScrolled} />,
             rightComponent: bell,
           }}
           absoluteComponent={<DraggableAIPanel size={64} />}
         >
           <UpdateAlert />
-          <View style={[styles.top, revisitCards.kind === 'both' ? styles.topTall : null]}>
-            <Image source={topPicture} resizeMode="cover" style={styles.topPicture} />
+          <View
+            testID="home-top"
+            style={[styles.top, revisitCards.kind === 'both' ? styles.topTall : null, revisitCards.kind === 'none' ? styles.topWeatherOnly : null]}
+          >
+            <Image
+              source={topPicture}
+              resizeMode="cover"
+              style={[styles.topPicture, revisitCards.kind === 'none' ? styles.topPictureFill : null]}
+            />
             <Weather
               updateTime={observe?.update_time}
               degree={observe?.degree}
@@ -279,6 +290,7 @@ export function Home() {
 const styles = ResetCreateStyle({
   root: { flex: 1 },
   bell: { width: 17, height: 19 },
+  darkBell: { tintColor: HEADER_DARK },
   badge: {
     position: 'absolute',
     bottom: 10,
@@ -299,6 +311,9 @@ const styles = ResetCreateStyle({
     alignItems: 'center',
   },
   topTall: { marginBottom: 46 },
+  // Without revisit cards the block is only as tall as the weather strip.
+  topWeatherOnly: { height: undefined },
+  topPictureFill: { height: '100%' },
   topPicture: { position: 'absolute', top: 0, left: 0, width: 342, height: 209, borderRadius: 12 },
   followUps: { width: 342, flexDirection: 'row', justifyContent: 'space-between' },
   bigCard: { marginLeft: 16 },

@@ -11,19 +11,24 @@ export interface LocationProps {
   /** The location permission is granted. */
   agree: boolean;
   location?: string;
+  /** Drawn dark, for a light header behind it (the page scrolled under a white backdrop). */
+  dark?: boolean;
 }
+
+/** The colour of the header items over a scrolled (white) header. */
+export const HEADER_DARK = '#253058';
 
 function openAppSettings(): void {
   const opened = Platform.OS === 'ios' ? Linking.openURL('app-settings:') : Linking.openSettings();
   Promise.resolve(opened).catch(() => undefined);
 }
 
-export function Location({ agree, location }: LocationProps) {
+export function Location({ agree, location, dark = false }: LocationProps) {
   return (
     <View>
       <View style={styles.row}>
-        <Image source={locationIcon} style={styles.icon} />
-        <Text style={styles.city} numberOfLines={1}>
+        <Image source={locationIcon} style={[styles.icon, dark ? styles.darkIcon : null]} />
+        <Text style={[styles.city, dark ? styles.darkCity : null]} numberOfLines={1} testID="home-city">
           {location ?? ''}
         </Text>
       </View>
@@ -44,6 +49,8 @@ const styles = ResetCreateStyle({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24, marginRight: 5 },
   city: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
+  darkIcon: { tintColor: HEADER_DARK },
+  darkCity: { color: HEADER_DARK },
   tip: {
     position: 'absolute',
     top: 80,

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import React from 'react';
 import { Image, ImageSourcePropType, Text, View } from 'react-native';
 

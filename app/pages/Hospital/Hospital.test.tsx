@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { api } from '../../api';
+import { answerOf, HOSTILE } from '../../api/hostileAnswers';
 import { RouterUtil } from '../../core/RouterUtil';
-import { Hospital } from './Hospital';
+import { StorageUtil } from '../../core/StorageUtil';
+import { Hospital, LIST_FAILED_TEXT } from './Hospital';
 
 jest.mock('../../api', () => ({
   api: { patient: { patientConfirmPatientCenterPost: jest.fn(), patientSwitchCenterGet: jest.fn() } },
@@ -75,10 +77,74 @@ test('a failed switch keeps the screen; a row without id does nothing', async ()
   expect(screen.getByText('选择你要登陆的医院或药店')).toBeTruthy();
 });
 
-test('a failed list leaves the heading alone', async () => {
-  centers.mockRejectedValue({ code: 500, msg: '服务器繁忙' });
+test('a failed list offers a retry and the way back to Login', async () => {
+  centers.mockRejectedValueOnce({ code: 500, msg: '服务器繁忙' });
   await render(<Hospital route={{ key: 'Hospital-1', name: 'Hospital', params: { mobile: '13900139000' } }} />);
   await act(async () => undefined);
   expect(screen.getByText('选择你要登陆的医院或药店')).toBeTruthy();
-  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(screen.getByText(LIST_FAILED_TEXT)).toBeTruthy();
+
+  centers.mockResolvedValueOnce({ code: 200, msg: '', data: { rows: ROWS } });
+  await fireEvent.press(screen.getByRole('button', { name: '重试' }));
+  await act(async () => undefined);
+  expect(centers).toHaveBeenCalledTimes(2);
+  expect(screen.getByRole('button', { name: '北京协和医院呼吸科' })).toBeTruthy();
+  expect(screen.queryByText(LIST_FAILED_TEXT)).toBeNull();
+  expect(screen.queryByRole('button', { name: '返回登录' })).toBeNull();
+});
+
+test('"返回登录" drops the stored token before the stack goes back to Login', async () => {
+  await StorageUtil.set(StorageUtil.key.TOKEN, 'half-signed-in');
+  centers.mockRejectedValueOnce({ code: 500 });
+  await render(<Hospital route={{ key: 'Hospital-1', name: 'Hospital', params: { mobile: '13900139000' } }} />);
+  await act(async () => undefined);
+  const removal = jest.spyOn(StorageUtil, 'remove');
+  await fireEvent.press(screen.getByRole('button', { name: '返回登录' }));
+  await act(async () => undefined);
+  expect(removal).toHaveBeenCalledWith(StorageUtil.key.TOKEN);
+  expect(removal.mock.invocationCallOrder[0]).toBeLessThan(reset.mock.invocationCallOrder[0]);
+  expect(reset).toHaveBeenCalledWith('Login');
+  expect(await StorageUtil.get(StorageUtil.key.TOKEN)).toBeNull();
+  removal.mockRestore();
+  reset.mockReset();
+});
+
+test('an empty list still offers the way back to Login, without a retry', async () => {
+  await open([]);
+  expect(screen.getByRole('button', { name: '返回登录' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+});
+
+describe('hostile answers', () => {
+  test('objects for names, decimal text for the selected flag, null rows and text sub-records', async () => {
+    centers.mockImplementation(() =>
+      answerOf('patientConfirmPatientCenterPost', {
+        rows: [
+          null,
+          { hospitalId: 9001, hospitalName: HOSTILE.object, isSelected: '1', hospital: { patientNum: { n: 1 } } },
+          { hospitalId: 9002, hospitalName: '益康大药房', isSelected: '0', pharmacy: 'none', hospital: 'x' },
+          'row',
+        ],
+      }),
+    );
+    await render(<Hospital route={{ key: 'Hospital-1', name: 'Hospital', params: { mobile: '13900139000' } }} />);
+    await act(async () => undefined);
+    const cards = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== '返回登录');
+    expect(cards).toHaveLength(2);
+    expect(screen.getAllByText('--').length).toBeGreaterThanOrEqual(2);
+    // "1" is the current centre: entered without a switch.
+    await fireEvent.press(cards[0]);
+    expect(reset).toHaveBeenCalledWith('Tabs');
+    expect(switchCenter).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, unknown]>([
+    ['text for the rows', { rows: 'none' }],
+    ['text for the data', 'none'],
+  ])('%s shows the way back to Login', async (_kind, data) => {
+    centers.mockImplementation(() => answerOf('patientConfirmPatientCenterPost', data));
+    await render(<Hospital route={{ key: 'Hospital-1', name: 'Hospital', params: { mobile: '13900139000' } }} />);
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: '返回登录' })).toBeTruthy();
+  });
 });

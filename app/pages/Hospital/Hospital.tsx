@@ -1,21 +1,27 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import React, { useRef } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { api } from '../../api';
 import type { PatientCenter } from '../../api/records';
+import { Button } from '../../components/Button';
 import { Layout } from '../../components/Layout';
 import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
 import { defaultShadow, ResetCreateStyle } from '../../components/ResetStyle';
 import { routeTitles } from '../../core/navigation/routeTitles';
 import type { RootStackParamList } from '../../core/routeTypes';
 import { RouterUtil } from '../../core/RouterUtil';
+import { Session } from '../../core/session/Session';
+import { ToastUtil } from '../../core/ToastUtil';
 import { CenterIcons, getCenterCard } from './centerCard';
 
 const background = require('../../assets/images/level2_bg.png');
 
 type Props = Partial<NativeStackScreenProps<RootStackParamList, 'Hospital'>>;
+
+export const LIST_FAILED_TEXT = '医院和药店列表获取失败';
+export const LEAVE_FAILED_TEXT = '返回登录失败，请重试';
 
 const hasId = (id: unknown): boolean => id !== undefined && id !== null && id !== '';
 
@@ -53,10 +59,25 @@ export function Hospital({ route }: Props) {
   const mobile = route?.params?.mobile;
   const switching = useRef(false);
 
-  const { data } = useRequest(() => api.patient.patientConfirmPatientCenterPost({ mobile }, {}), {
+  const { data, error, loading, refresh } = useRequest(() => api.patient.patientConfirmPatientCenterPost({ mobile }, {}), {
     onError: () => undefined,
   });
   const rows = data?.data?.rows ?? [];
+  const leaving = useRef(false);
+
+  // The sign-in is not finished without a centre: going back drops the stored token first.
+  const backToLogin = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    try {
+      await Session.removeToken();
+      RouterUtil.reset('Login');
+    } catch {
+      ToastUtil.show(LEAVE_FAILED_TEXT);
+    } finally {
+      leaving.current = false;
+    }
+  };
 
   const selectCenter = async (switchCenterId: unknown) => {
     if (switching.current) return;
@@ -91,6 +112,19 @@ export function Hospital({ route }: Props) {
         {rows.map((row, index) => (
           <CenterItem key={`${String(row.hospitalId ?? '')}-${index}`} row={row} onPress={() => onPress(row)} />
         ))}
+        {!loading && rows.length === 0 ? (
+          <View style={styles.way}>
+            {error ? <Text style={styles.wayText}>{LIST_FAILED_TEXT}</Text> : null}
+            {error ? (
+              <Button type="liner" style={styles.wayButton} onPress={refresh}>
+                重试
+              </Button>
+            ) : null}
+            <Button type="text" style={styles.wayButton} onPress={() => backToLogin().catch(() => undefined)}>
+              返回登录
+            </Button>
+          </View>
+        ) : null}
       </Layout>
     </View>
   );
@@ -119,6 +153,9 @@ const styles = ResetCreateStyle({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   address: { width: 16, height: 16, marginRight: 4 },
   detail: { fontSize: 14, color: '#68728A' },
+  way: { alignItems: 'center', paddingTop: 40 },
+  wayText: { fontSize: 14, color: '#68728A', marginBottom: 16 },
+  wayButton: { width: 237, height: 42, marginBottom: 8 },
 });
 
 export default Hospital;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 
 import { api } from '../../api';
+import { answerOf, HOSTILE } from '../../api/hostileAnswers';
 import { Settings } from '../../config/Settings';
 import { OnePassBridge } from '../../core/onepass/OnePassBridge';
 import { RecordUtil } from '../../core/RecordUtil';
@@ -25,7 +26,9 @@ jest.mock('../../api', () => ({
   },
 }));
 jest.mock('../../utils/getNetInfo', () => ({ getNetInfo: jest.fn() }));
-jest.mock('../../core/SystemUtil', () => ({ SystemUtil: { alert: jest.fn(), exitApp: jest.fn(), openSettings: jest.fn() } }));
+jest.mock('../../core/SystemUtil', () => ({
+  SystemUtil: { alert: jest.fn(), exitApp: jest.fn(), openSettings: jest.fn(), canExitApp: jest.fn(() => true) },
+}));
 jest.mock('../../core/RecordUtil', () => ({ RecordUtil: { initPageRoute: jest.fn(), dealEventRecord: jest.fn() } }));
 jest.mock('../../core/RouterUtil', () => ({ RouterUtil: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() } }));
 jest.mock('../../core/onepass/OnePassBridge', () => ({
@@ -98,6 +101,22 @@ describe('first-launch consent', () => {
     expect(SystemUtil.exitApp).toHaveBeenCalledTimes(1);
   });
 
+  test('where the app cannot close itself, "放弃使用" offers the first request again instead of doing nothing', async () => {
+    (SystemUtil.canExitApp as jest.Mock).mockReturnValue(false);
+    try {
+      await renderLogin(false);
+      await press('不同意');
+      await press('放弃使用');
+      expect(SystemUtil.exitApp).not.toHaveBeenCalled();
+      expect(screen.getByText('请阅读并同意以下条款')).toBeTruthy();
+      await press('同意');
+      await waitFor(() => expect(screen.queryByText('请阅读并同意以下条款')).toBeNull());
+      expect(await StorageUtil.get(StorageUtil.key.NOT_FIRST_TIME_LOGIN)).toBe(true);
+    } finally {
+      (SystemUtil.canExitApp as jest.Mock).mockReturnValue(true);
+    }
+  });
+
   test('a confirm with the server reachable starts tracking, stores the flag and closes the dialog', async () => {
     await renderLogin(false);
     await press('不同意');
@@ -134,17 +153,28 @@ describe('first-launch consent', () => {
 });
 
 describe('number entry', () => {
+  // The field keeps digits only, at most eleven of them.
   test.each([
-    ['1380013800', true],
-    ['23800138000', true],
-    ['138 0013 8000', true],
-    ['+8613800138000', true],
-    ['13800138000', false],
-  ])('%p leaves "获取验证码" disabled: %p', async (mobile, disabled) => {
+    ['1380013800', '1380013800', true],
+    ['23800138000', '23800138000', true],
+    ['138 0013 8000', '13800138000', false],
+    ['+8613800138000', '86138001380', true],
+    ['138001380001', '13800138000', false],
+    ['13800138000', '13800138000', false],
+  ])('%p is taken as %p and leaves "获取验证码" disabled: %p', async (typed, kept, disabled) => {
     await renderLogin();
     await press('其它号码登录');
-    await fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), mobile);
+    await fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), typed);
+    expect(screen.getByPlaceholderText('请输入手机号').props.value).toBe(kept);
     expect(isDisabled('获取验证码')).toBe(disabled);
+  });
+
+  test('the number field opens a digit keyboard and takes at most 11 characters', async () => {
+    await renderLogin();
+    await press('其它号码登录');
+    const field = screen.getByPlaceholderText('请输入手机号');
+    expect(field.props.keyboardType).toBe('number-pad');
+    expect(field.props.maxLength).toBe(11);
   });
 
   test('switching to phone login empties the number but keeps a typed code; roles keep everything', async () => {
@@ -203,6 +233,49 @@ describe('SMS road', () => {
     expect(screen.getByText('重新获取')).toBeTruthy();
     expect(screen.getByPlaceholderText('请输入手机号').props.value).toBe('13800138000');
     expect(RouterUtil.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('hostile answers', () => {
+  const signIn = async () => {
+    await renderLogin();
+    await toCodeLogin();
+    await fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), '123456');
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await press('登录');
+  };
+
+  test('a send answer of "1" counts as sent: the countdown runs', async () => {
+    sendCode.mockImplementation(() => answerOf('patientSecuritySendVerificationCodePost', '1'));
+    await renderLogin();
+    await toCodeLogin();
+    expect(screen.getByText(/^\d+s后重新获取$/)).toBeTruthy();
+  });
+
+  test('a token that is no text signs nobody in and stores nothing', async () => {
+    codeLogin.mockImplementation(() =>
+      answerOf('patientSecurityVerificationCodeLoginPost', { xauthToken: HOSTILE.object, user: { id: 1 } }),
+    );
+    await signIn();
+    await act(async () => undefined);
+    expect(RouterUtil.reset).not.toHaveBeenCalled();
+    expect(RouterUtil.navigate).not.toHaveBeenCalled();
+    expect(await StorageUtil.get(StorageUtil.key.TOKEN)).toBeNull();
+  });
+
+  test('"1" for several centres opens the centre choice; a numeric conversation id is stored as text; a user that is text is empty', async () => {
+    codeLogin.mockImplementation(() =>
+      answerOf('patientSecurityVerificationCodeLoginPost', { xauthToken: 'fresh', user: { isMultiCenter: '1', mobile: 13900139000 } }),
+    );
+    conversation.mockImplementation(() => answerOf('patientChatConversationIdGet', 1024));
+    await signIn();
+    await waitFor(() => expect(RouterUtil.navigate).toHaveBeenCalledWith('Hospital', { mobile: '' }));
+    expect(await StorageUtil.get(StorageUtil.key.CONVERSATION_ID)).toBe('1024');
+
+    (RouterUtil.navigate as jest.Mock).mockClear();
+    codeLogin.mockImplementation(() => answerOf('patientSecurityVerificationCodeLoginPost', { xauthToken: 'fresh', user: 'x' }));
+    await press('登录');
+    await waitFor(() => expect(RouterUtil.reset).toHaveBeenCalledWith('Tabs'));
   });
 });
 

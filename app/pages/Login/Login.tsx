@@ -40,6 +40,11 @@ const phoneRule = getRuleByType('phone');
 const isPhoneNumber = (mobile: string): boolean =>
   checkRegex({ value: mobile, key: 'mobile', name: phoneRule?.name, regex: phoneRule?.regex }).success;
 
+export const PHONE_LENGTH = 11;
+
+// The number field takes digits only, at most a mobile number's eleven.
+export const phoneDigits = (text: string): string => text.replace(/\D/g, '').slice(0, PHONE_LENGTH);
+
 const hasConsent = async (): Promise<boolean> => Boolean(await StorageUtil.get(StorageUtil.key.NOT_FIRST_TIME_LOGIN));
 
 export function Login() {
@@ -98,7 +103,7 @@ export function Login() {
   };
 
   const onConsentCancel = () => {
-    const step = nextConsentState(consent, 'cancel');
+    const step = nextConsentState(consent, 'cancel', SystemUtil.canExitApp());
     if (step.exit) SystemUtil.exitApp();
     else setConsent(step.state);
   };
@@ -174,8 +179,11 @@ export function Login() {
             ) : (
               <CustomInput
                 value={mobile}
-                onChangeText={setMobile}
+                onChangeText={(text) => setMobile(phoneDigits(text))}
                 placeholder="请输入手机号"
+                keyboardType="number-pad"
+                inputMode="numeric"
+                maxLength={PHONE_LENGTH}
                 leftIcon={<Text style={styles.prefix}>+86</Text>}
                 containerStyle={styles.field}
                 inputContainerStyle={styles.fieldBox}

@@ -1,4 +1,4 @@
-import { useLatest } from 'ahooks';
+import useLatest from 'ahooks/es/useLatest';
 import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
 

@@ -17,6 +17,11 @@ test.each<[AlertAgreeType, ConsentEvent, AlertAgreeType, boolean]>([
   expect(nextConsentState(from, event)).toEqual({ state: to, exit });
 });
 
+test('without an app exit, a second refusal asks with the first request again', () => {
+  expect(nextConsentState(Reject, 'cancel', false)).toEqual({ state: init, exit: false });
+  expect(nextConsentState(init, 'cancel', false)).toEqual({ state: Reject, exit: false });
+});
+
 test('after a refusal, a link and the return ask with the first request again', () => {
   let state = nextConsentState(init, 'cancel').state;
   state = nextConsentState(state, 'link').state;

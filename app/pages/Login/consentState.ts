@@ -15,12 +15,15 @@ export interface ConsentStep {
 }
 
 // First request, second request after a refusal, and leaving the app on a second refusal.
-export function nextConsentState(state: AlertAgreeType, event: ConsentEvent): ConsentStep {
+// Where an app cannot close itself (iOS), the second refusal offers the first request again
+// instead of a button that does nothing.
+export function nextConsentState(state: AlertAgreeType, event: ConsentEvent, canExit = true): ConsentStep {
   switch (event) {
     case 'focusWithoutConsent':
       return { state: AlertAgreeType.init, exit: false };
     case 'cancel':
       if (state === AlertAgreeType.init) return { state: AlertAgreeType.Reject, exit: false };
+      if (state === AlertAgreeType.Reject && !canExit) return { state: AlertAgreeType.init, exit: false };
       return { state, exit: state === AlertAgreeType.Reject };
     case 'confirmed':
     case 'link':

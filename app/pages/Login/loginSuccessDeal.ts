@@ -1,6 +1,7 @@
 import { api } from '../../api';
 import type { GlobalUser, LoginResult } from '../../api/records';
 import { RouterUtil } from '../../core/RouterUtil';
+import { Session } from '../../core/session/Session';
 import { StorageUtil } from '../../core/StorageUtil';
 import { logger } from '../../utils/logger';
 
@@ -15,7 +16,7 @@ export async function loginSuccessDeal(
   if (!result || !token) return false;
 
   try {
-    await StorageUtil.set(StorageUtil.key.TOKEN, token);
+    await Session.saveToken(token);
   } catch {
     return false;
   }
@@ -24,7 +25,7 @@ export async function loginSuccessDeal(
     await StorageUtil.set(StorageUtil.key.CONVERSATION_ID, res?.data ?? null);
   } catch (error) {
     logger('login', { conversationId: 'failed', code: (error as { code?: unknown } | null)?.code });
-    await StorageUtil.remove(StorageUtil.key.TOKEN).catch(() => undefined);
+    await Session.removeToken().catch(() => undefined);
     return false;
   }
 

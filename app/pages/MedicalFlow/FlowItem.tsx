@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageSourcePropType, Text, View } from 'react-native';
 
 import type { VisitStep } from '../../api/records';
-import { defaultShadow, dp, ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, defaultShadow, dp, ResetCreateStyle } from '../../components/ResetStyle';
 
 const currentIcon = require('../../assets/images/medicalFlow/step_current.png') as ImageSourcePropType;
 const finishedIcon = require('../../assets/images/medicalFlow/step_finished.png') as ImageSourcePropType;
@@ -55,9 +55,9 @@ const styles = ResetCreateStyle({
     paddingVertical: 14,
     ...defaultShadow,
   },
-  name: { fontSize: 17, lineHeight: 24, fontWeight: '500', color: '#253058' },
-  text: { fontSize: 14, lineHeight: 20, marginTop: 12, color: '#68728A' },
-  grey: { color: '#98A9BC' },
+  name: { fontSize: 17, lineHeight: 24, fontWeight: '500', color: AppColors.title },
+  text: { fontSize: 14, lineHeight: 20, marginTop: 12, color: AppColors.text },
+  grey: { color: AppColors.hint },
 });
 
 export default FlowItem;

@@ -214,3 +214,38 @@ describe('finish dialog', () => {
     expect(screen.queryAllByText('结束提示')).toHaveLength(shown ? 1 : 0);
   });
 });
+
+describe('hostile answers', () => {
+  test('decimal text for numbers, an object for a step name, null rows dropped', async () => {
+    await open({
+      code: 200,
+      data: {
+        patientVisitProcessId: '77',
+        curStep: '2',
+        visitProcessList: [
+          { step: '1', stepName: '挂号', text: '前往一楼挂号', canBeModify: '1', isFinish: '1' },
+          null,
+          { step: '2', stepName: { name: '候诊' }, text: ['x'], canBeModify: '1', isFinish: '0' },
+          'row',
+        ],
+      },
+    });
+    expect(screen.getByText('当前流程：--')).toBeTruthy();
+    expect(screen.getAllByTestId(/^step-icon-/).map((icon) => icon.props.testID)).toEqual([
+      'step-icon-finished',
+      'step-icon-current',
+    ]);
+    expect(screen.getByRole('button', { name: '确定已完成' })).toBeTruthy();
+    expect(screen.queryByText('[object Object]', { exact: false })).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['text for the list', { curStep: 1, visitProcessList: 'none' }],
+    ['text for the whole process', 'none'],
+    ['a negative step', { curStep: -3, visitProcessList: [{ step: 1, stepName: '挂号' }] }],
+    ['a huge step', { curStep: 1e9, visitProcessList: null }],
+  ])('%s leaves a standing screen', async (_kind, data) => {
+    await open({ code: 200, data });
+    expect(screen.getByText('当前流程：--')).toBeTruthy();
+  });
+});

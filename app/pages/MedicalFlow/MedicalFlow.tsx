@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import React, { useCallback, useState } from 'react';
 import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import type { VisitProcess } from '../../api/records';
 import { Button } from '../../components/Button';
 import { Layout } from '../../components/Layout';
 import { LoadingContent } from '../../components/LoadingContent';
-import { defaultShadow, ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, defaultShadow, ResetCreateStyle } from '../../components/ResetStyle';
 import { RouterUtil } from '../../core/RouterUtil';
 import { FlowItem } from './FlowItem';
 import { RevisitFinishDialog } from './RevisitFinishDialog';
@@ -129,9 +129,9 @@ const styles = ResetCreateStyle({
   cardTall: { minHeight: 201 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   locationIcon: { width: 24, height: 24, marginRight: 4 },
-  cardTitle: { fontSize: 17, lineHeight: 24, fontWeight: '500', color: '#253058' },
-  cardText: { fontSize: 14, lineHeight: 20, color: '#68728A', marginTop: 10, textAlign: 'center' },
-  tip: { fontSize: 12, lineHeight: 18, color: '#98A9BC', marginTop: 10, textAlign: 'center' },
+  cardTitle: { fontSize: 17, lineHeight: 24, fontWeight: '500', color: AppColors.title },
+  cardText: { fontSize: 14, lineHeight: 20, color: AppColors.text, marginTop: 10, textAlign: 'center' },
+  tip: { fontSize: 12, lineHeight: 18, color: AppColors.hint, marginTop: 10, textAlign: 'center' },
   confirmButton: { width: 119, height: 34, borderRadius: 17, marginTop: 16 },
   confirmText: { fontSize: 14 },
   sectionTitle: {
@@ -139,7 +139,7 @@ const styles = ResetCreateStyle({
     fontSize: 18,
     lineHeight: 24,
     fontWeight: '500',
-    color: '#253058',
+    color: AppColors.title,
     marginTop: 24,
     marginBottom: 14,
   },

@@ -1,7 +1,7 @@
 import React, { ReactNode } from 'react';
 import { Image, ImageSourcePropType, Modal, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, ResetCreateStyle } from '../../components/ResetStyle';
 
 export interface PictureDialogProps {
   visible: boolean;
@@ -26,7 +26,7 @@ export function PictureDialog({ visible, background, panelStyle, children }: Pic
 }
 
 export const dialogTextStyles = ResetCreateStyle({
-  title: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: '#253058', marginBottom: 16 },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: AppColors.title, marginBottom: 16 },
   button: { width: 237, height: 42, borderRadius: 21 },
 });
 

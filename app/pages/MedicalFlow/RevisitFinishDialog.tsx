@@ -2,7 +2,7 @@ import React from 'react';
 import { ImageSourcePropType, Text } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { dialogTextStyles, PictureDialog } from './PictureDialog';
 
 const background = require('../../assets/images/medicalFlow/finish_dialog_bg.png') as ImageSourcePropType;
@@ -33,7 +33,7 @@ const styles = ResetCreateStyle({
     paddingHorizontal: 24,
     paddingBottom: 32,
   },
-  text: { fontSize: 16, lineHeight: 24, color: '#68728A', textAlign: 'center', marginBottom: 40 },
+  text: { fontSize: 16, lineHeight: 24, color: AppColors.text, textAlign: 'center', marginBottom: 40 },
 });
 
 export default RevisitFinishDialog;

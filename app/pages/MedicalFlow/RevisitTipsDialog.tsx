@@ -4,7 +4,7 @@ import { ImageSourcePropType, Text, View } from 'react-native';
 import { api } from '../../api';
 import type { Id, VisitStep } from '../../api/records';
 import { Button } from '../../components/Button';
-import { ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { dialogTextStyles, PictureDialog } from './PictureDialog';
 
 const background = require('../../assets/images/medicalFlow/tips_dialog_bg.png') as ImageSourcePropType;
@@ -59,7 +59,7 @@ const styles = ResetCreateStyle({
     paddingBottom: 16,
   },
   lines: { width: '100%', marginBottom: 24 },
-  line: { fontSize: 16, lineHeight: 26, color: '#68728A' },
+  line: { fontSize: 16, lineHeight: 26, color: AppColors.text },
 });
 
 export default RevisitTipsDialog;

@@ -1,5 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useMemoizedFn, useRequest } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
+import useRequest from 'ahooks/es/useRequest';
 import { useCallback, useContext } from 'react';
 
 import { api } from '../../api';

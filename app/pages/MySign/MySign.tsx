@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import React, { useContext } from 'react';
 import { ImageSourcePropType, ScrollView, Text, View } from 'react-native';
 

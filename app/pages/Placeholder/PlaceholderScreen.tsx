@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Layout } from '../../components/Layout';
+import { FontRoles } from '../../components/ResetStyle';
 
 // A route whose screen is not built yet: the page frame (with its back button) and the title.
 export function createPlaceholderScreen(title: string) {
@@ -20,5 +21,5 @@ export function createPlaceholderScreen(title: string) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 120 },
-  title: { fontSize: 18, color: '#253058', fontWeight: '600' },
+  title: { ...FontRoles.headline },
 });

@@ -231,3 +231,36 @@ describe('change request', () => {
     expect(isDisabled(confirmButton())).toBe(false);
   });
 });
+
+describe('hostile answers', () => {
+  test('objects for the names show "--", the alert then names no centre', async () => {
+    answers['/patient/getPatientInfo'] = { code: 200, data: { doctorName: { n: '王' }, deptName: ['呼吸科'], centerName: {} } };
+    await open();
+    expect(await screen.findAllByText('--')).toHaveLength(2);
+    await pick();
+    await fireEvent.press(confirmButton());
+    await act(async () => undefined);
+    expect(await screen.findByText('修改成功')).toBeTruthy();
+    expect(screen.queryByText('[object Object]', { exact: false })).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['text', 'none'],
+    ['a list', [1, 2]],
+  ])('patient information that is %s leaves the doctor and department "--"', async (_kind, data) => {
+    answers['/patient/getPatientInfo'] = { code: 200, data };
+    await open();
+    expect(await screen.findAllByText('--')).toHaveLength(2);
+  });
+
+  test('a record whose fields came back as text (a browser address) reads as the record', async () => {
+    await open({ state: '2', intervalDay: '12', reExaminationDate: '2030-05-06', allowModify: '1' });
+    expect(screen.getByText('根据您的就诊记录，您的下一次复诊时间是2030年05月06日 ，距离今天剩余12天')).toBeTruthy();
+  });
+
+  test('a record with objects in it still draws, with "--" for what cannot be read', async () => {
+    await open({ state: { s: 2 }, intervalDay: { d: 1 }, reExaminationDate: { date: 1 } });
+    expect(screen.getByText(`距离复诊已逾期\u00A0`)).toBeTruthy();
+    expect(screen.queryByText('[object Object]', { exact: false })).toBeNull();
+  });
+});

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
@@ -13,7 +13,7 @@ import { CustomDatePicker } from '../../components/CustomDatePicker';
 import { DayTimeFormat, formatDate } from '../../components/dateFormats';
 import { Layout } from '../../components/Layout';
 import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
-import { defaultNumberFont, defaultShadow, newFont, ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, defaultNumberFont, defaultShadow, newFont, ResetCreateStyle } from '../../components/ResetStyle';
 import { GlobalContext } from '../../core/GlobalContext';
 import type { RootStackParamList } from '../../core/routeTypes';
 import { RouterUtil } from '../../core/RouterUtil';
@@ -175,7 +175,7 @@ const styles = ResetCreateStyle({
     marginBottom: 20,
   },
   headlineBar: { position: 'absolute', left: 0, bottom: 0, width: 96, height: 8, borderRadius: 45 },
-  headlineText: { ...newFont, fontSize: 24, lineHeight: 36, color: '#253058' },
+  headlineText: { ...newFont, fontSize: 24, lineHeight: 36, color: AppColors.title },
   dayBox: {
     width: 50,
     height: 34,
@@ -185,7 +185,7 @@ const styles = ResetCreateStyle({
     justifyContent: 'center',
     ...defaultShadow,
   },
-  dayBoxText: { ...defaultNumberFont, fontSize: 32, fontWeight: 'bold', color: '#F4812D' },
+  dayBoxText: { ...defaultNumberFont, fontSize: 32, fontWeight: 'bold', color: AppColors.ahead },
   card: {
     width: 343,
     borderRadius: 12,
@@ -195,14 +195,14 @@ const styles = ResetCreateStyle({
     ...defaultShadow,
   },
   cardGradient: { borderRadius: 12 },
-  sentence: { fontSize: 17, lineHeight: 28, color: '#253058' },
-  strong: { ...defaultNumberFont, fontWeight: 'bold', color: '#6B70EB' },
-  divider: { height: 1, backgroundColor: '#E7EBF2', marginVertical: 14 },
+  sentence: { fontSize: 17, lineHeight: 28, color: AppColors.title },
+  strong: { ...defaultNumberFont, fontWeight: 'bold', color: AppColors.primary },
+  divider: { height: 1, backgroundColor: AppColors.line, marginVertical: 14 },
   careRow: { flexDirection: 'row', alignItems: 'center' },
   careItem: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
   careIcon: { width: 16, height: 16, marginRight: 6 },
-  careText: { fontSize: 14, color: '#68728A' },
-  label: { width: 345, fontSize: 16, fontWeight: '500', color: '#253058', marginBottom: 10 },
+  careText: { fontSize: 14, color: AppColors.text },
+  label: { width: 345, fontSize: 16, fontWeight: '500', color: AppColors.title, marginBottom: 10 },
   field: {
     width: 345,
     height: 47,
@@ -213,12 +213,12 @@ const styles = ResetCreateStyle({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  placeholder: { fontSize: 15, color: '#98A9BC' },
-  fieldValue: { fontSize: 15, color: '#253058' },
+  placeholder: { fontSize: 15, color: AppColors.hint },
+  fieldValue: { fontSize: 15, color: AppColors.title },
   calendarIcon: { width: 18, height: 18 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center', zIndex: 2 },
-  alertText: { fontSize: 16, lineHeight: 24, color: '#68728A', textAlign: 'center' },
-  alertStrong: { color: '#6B70EB' },
+  alertText: { fontSize: 16, lineHeight: 24, color: AppColors.text, textAlign: 'center' },
+  alertStrong: { color: AppColors.primary },
 });
 
 export default RevisitTime;

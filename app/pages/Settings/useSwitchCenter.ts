@@ -1,4 +1,5 @@
-import { useMemoizedFn, useRequest } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
+import useRequest from 'ahooks/es/useRequest';
 import { useContext, useRef, useState } from 'react';
 
 import { api } from '../../api';

@@ -1,4 +1,5 @@
-import { useDebounceFn, useMemoizedFn } from 'ahooks';
+import useDebounceFn from 'ahooks/es/useDebounceFn';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useRef } from 'react';
 
 import { api } from '../../api';

@@ -1,13 +1,9 @@
 import React, { createElement } from 'react';
-import { StyleProp, View, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-export interface PageWebViewProps {
-  uri: string;
-  // Called once loading has ended, whether the page loaded or failed.
-  onLoadEnd: () => void;
-  title?: string;
-  style?: StyleProp<ViewStyle>;
-}
+import type { PageWebViewProps } from './PageWebViewProps';
+
+export type { PageWebViewProps };
 
 // The browser has no web view component: an iframe shows the page.
 export function PageWebView({ uri, onLoadEnd, title, style }: PageWebViewProps) {

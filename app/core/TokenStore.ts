@@ -1,0 +1,6 @@
+// What both token stores offer (the keychain on devices, the key-value store in the browser).
+export interface TokenStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}

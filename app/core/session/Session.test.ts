@@ -1,0 +1,69 @@
+import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
+
+import { StorageUtil } from '../StorageUtil';
+import { Session } from './Session';
+
+const getItem = SecureStore.getItemAsync as jest.Mock;
+
+beforeEach(async () => {
+  await StorageUtil.remove(StorageUtil.key.TOKEN);
+  Session.setDevice({});
+});
+
+describe('token', () => {
+  test('a saved token reads back; removed, it reads as none', async () => {
+    await Session.saveToken('tok-1');
+    await expect(Session.readToken()).resolves.toBe('tok-1');
+    await Session.removeToken();
+    await expect(Session.readToken()).resolves.toBeNull();
+  });
+
+  test.each([
+    ['a keychain that refuses', () => Promise.reject(new Error('User interaction is not allowed'))],
+    ['a stored text that is not JSON', () => Promise.resolve('not json')],
+    ['a stored value that is not text', () => Promise.resolve('{"a":1}')],
+    ['an empty text', () => Promise.resolve('""')],
+  ])('%s counts as signed out', async (_label, read) => {
+    getItem.mockImplementationOnce(read);
+    await expect(Session.readToken()).resolves.toBeNull();
+  });
+});
+
+describe('headers', () => {
+  test('a server call carries the token as stored, then the device headers', async () => {
+    await Session.saveToken('raw');
+    Session.setDevice({ deviceNo: 'd-1', appVersion: '3.1', brand: 'B', model: 'M', systemName: 'S', systemVersion: '9' });
+    await expect(Session.requestHeaders()).resolves.toEqual({
+      Authorization: 'raw',
+      'x-project-id': '1001',
+      'x-device-id': 'd-1',
+      'x-source': 'app',
+      'x-user-agent': `B^^M^^S^^9^^${Platform.OS}`,
+      'x-app-version': '3.1',
+    });
+  });
+
+  test('tracking carries the same device headers and token', async () => {
+    await Session.saveToken('raw');
+    Session.setDevice({ deviceNo: 'd-1' });
+    const rest = await Session.requestHeaders();
+    await expect(Session.trackingHeaders()).resolves.toEqual(rest);
+  });
+
+  test('signed out, or with the keychain refusing, no Authorization goes out', async () => {
+    await expect(Session.requestHeaders()).resolves.not.toHaveProperty('Authorization');
+    await Session.saveToken('raw');
+    getItem.mockImplementationOnce(() => Promise.reject(new Error('locked')));
+    const headers = await Session.requestHeaders();
+    expect(headers).not.toHaveProperty('Authorization');
+    expect(headers['x-project-id']).toBe('1001');
+  });
+
+  test('the device record is replaced whole', () => {
+    Session.setDevice({ deviceNo: 'a', appVersion: '1' });
+    Session.setDevice({ deviceNo: 'b' });
+    expect(Session.deviceHeaders()['x-app-version']).toBeUndefined();
+    expect(Session.deviceHeaders()['x-device-id']).toBe('b');
+  });
+});

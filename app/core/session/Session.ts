@@ -1,0 +1,85 @@
+import { Platform } from 'react-native';
+
+import { logger } from '../../utils/logger';
+import { StorageUtil } from '../StorageUtil';
+
+/** The device record sent with every request; empty until the tracker has read the device. */
+export interface SourceInfo {
+  systemName?: string;
+  systemVersion?: string;
+  brand?: string;
+  appName?: string;
+  appVersion?: string;
+  model?: string;
+  deviceNo?: string;
+}
+
+export const SOURCE_PLATFORM = 'app';
+export const PROJECT_ID = 1001;
+
+let device: SourceInfo = {};
+
+const withValues = (headers: Record<string, string | undefined>): Record<string, string> => {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) if (value) out[name] = value;
+  return out;
+};
+
+// The one holder of the sign-in token and of the headers built from it: the API layer and
+// the tracker ask here, nothing else reads the stored token.
+export class Session {
+  /** Replaced whole, so a request sees either the old or the new device, never a mixture. */
+  static setDevice(info: SourceInfo): void {
+    device = { ...info };
+  }
+
+  static getDevice(): SourceInfo {
+    return device;
+  }
+
+  /**
+   * The stored token, or null when none is stored. A store that cannot be read (the keychain
+   * can refuse) counts as signed out, so start-up and requests go on instead of failing.
+   */
+  static async readToken(): Promise<string | null> {
+    try {
+      const token = await StorageUtil.get<unknown>(StorageUtil.key.TOKEN);
+      return typeof token === 'string' && token !== '' ? token : null;
+    } catch (error) {
+      logger('session', { token: 'unreadable', error: String(error) });
+      return null;
+    }
+  }
+
+  static saveToken(token: string): Promise<void> {
+    return StorageUtil.set(StorageUtil.key.TOKEN, token);
+  }
+
+  static removeToken(): Promise<void> {
+    return StorageUtil.remove(StorageUtil.key.TOKEN);
+  }
+
+  /** The device headers; a header without a value is left out. */
+  static deviceHeaders(): Record<string, string> {
+    const info = device;
+    return withValues({
+      'x-project-id': String(PROJECT_ID),
+      'x-device-id': info.deviceNo,
+      'x-source': SOURCE_PLATFORM,
+      'x-user-agent': [info.brand ?? '', info.model ?? '', info.systemName ?? '', info.systemVersion ?? '', Platform.OS].join('^^'),
+      'x-app-version': info.appVersion,
+    });
+  }
+
+  /** Headers of a server call: the token as stored (no scheme word), then the device headers. */
+  static async requestHeaders(): Promise<Record<string, string>> {
+    const token = await Session.readToken();
+    return { ...withValues({ Authorization: token ?? undefined }), ...Session.deviceHeaders() };
+  }
+
+  /** Headers of a tracking post: the device headers, then the token. */
+  static async trackingHeaders(): Promise<Record<string, string>> {
+    const token = await Session.readToken();
+    return { ...Session.deviceHeaders(), ...withValues({ Authorization: token ?? undefined }) };
+  }
+}

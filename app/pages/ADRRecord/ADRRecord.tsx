@@ -1,0 +1,172 @@
+import React, { useRef, useState } from 'react';
+import {
+  ImageSourcePropType,
+  Pressable,
+  type ScrollViewInstance,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  View,
+} from 'react-native';
+
+import { Button } from '../../components/Button';
+import { DateTimeField } from '../../components/DateTimeField';
+import { Layout } from '../../components/Layout';
+import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
+import { RequiredLabel } from '../../components/RequiredLabel';
+import { AppColors, ResetCreateStyle } from '../../components/ResetStyle';
+import { useKeyboardLift } from '../../components/useKeyboardLift';
+import { RouterUtil } from '../../core/RouterUtil';
+import { ToastUtil } from '../../core/ToastUtil';
+import { EventIdEnum } from '../../core/trackingVocabulary';
+import {
+  drugLabel,
+  emptyADRDraft,
+  FUTURE_TIME_MESSAGE,
+  SYMPTOM_MAX,
+  SYMPTOM_PLACEHOLDER,
+  TIME_PLACEHOLDER,
+  toggleDrug,
+} from './adrForm';
+import { useADRRecord } from './useADRRecord';
+
+const background = require('../../assets/images/bmi/bmi_bg.png') as ImageSourcePropType;
+const historyIcon = require('../../assets/images/adr/adr_header_right_icon.png') as ImageSourcePropType;
+
+// The draft lives as long as the form is open: a look at the history keeps it.
+export function ADRRecord() {
+  const [draft, setDraft] = useState(emptyADRDraft);
+  const { drugs, submit } = useADRRecord();
+  const scrollRef = useRef<ScrollViewInstance>(null);
+  const symptomRef = useRef<TextInputInstance>(null);
+  const keyboardHeight = useKeyboardLift(scrollRef);
+
+  const send = async () => {
+    if (!(await submit(draft))) return;
+    setDraft(emptyADRDraft());
+    RouterUtil.goBack();
+  };
+
+  return (
+    <Layout
+      title="不良反应"
+      backgroundImage={background}
+      headerRightIcon={historyIcon}
+      headerRightIconLabel="不良反应历史记录"
+      onHeaderRightIconPress={() => RouterUtil.navigate('ADRFullINRecord')}
+      isScrollView
+      scrollViewProps={{
+        ref: scrollRef,
+        showsVerticalScrollIndicator: false,
+        bounces: false,
+        overScrollMode: 'never',
+        keyboardShouldPersistTaps: 'handled',
+      }}
+      absoluteComponent={
+        <Button
+          type="liner"
+          eventId={EventIdEnum.SubmitADRRecord}
+          style={styles.submit}
+          positionStyle={styles.submitPosition}
+          onPress={send}
+        >
+          提交
+        </Button>
+      }
+    >
+      <View style={styles.body}>
+        <Text style={styles.heading}>用药情况</Text>
+        <View testID="adr-drugs" style={styles.tags}>
+          {drugs.map((drug, index) => {
+            const id = drug.id;
+            const selected = id !== undefined && draft.selected.includes(id);
+            const label = drugLabel(drug);
+            return (
+              <Pressable
+                key={String(id ?? `drug-${index}`)}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+                disabled={id === undefined}
+                style={[styles.tag, selected && styles.tagSelected]}
+                onPress={() => {
+                  if (id !== undefined) setDraft((d) => ({ ...d, selected: toggleDrug(d.selected, id) }));
+                }}
+              >
+                <Text style={[styles.tagText, selected && styles.tagTextSelected]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <View style={styles.panel}>
+          <RequiredLabel>不良反应时间</RequiredLabel>
+          <DateTimeField
+            value={draft.time}
+            confirmed={draft.timeConfirmed}
+            placeholder={TIME_PLACEHOLDER}
+            futureMessage={FUTURE_TIME_MESSAGE}
+            onConfirm={(time) => setDraft((d) => ({ ...d, time, timeConfirmed: true }))}
+            onRefuse={(message) => ToastUtil.show(message)}
+          />
+          <View style={styles.gap} />
+          <RequiredLabel>不良反应症状</RequiredLabel>
+          <RecordTouchOpacity
+            accessible={false}
+            activeOpacity={1}
+            style={[styles.textBox, { marginBottom: keyboardHeight / 2 }]}
+            onPress={() => symptomRef.current?.focus()}
+          >
+            <TextInput
+              ref={symptomRef}
+              accessibilityLabel="不良反应症状"
+              multiline
+              maxLength={SYMPTOM_MAX}
+              value={draft.symptom}
+              onChangeText={(symptom) => setDraft((d) => ({ ...d, symptom }))}
+              placeholder={SYMPTOM_PLACEHOLDER}
+              placeholderTextColor={AppColors.subtle}
+              textAlignVertical="top"
+              style={styles.textInput}
+            />
+          </RecordTouchOpacity>
+        </View>
+        <View style={styles.room} />
+      </View>
+    </Layout>
+  );
+}
+
+const styles = ResetCreateStyle({
+  body: { paddingTop: 12 },
+  heading: { fontSize: 18, fontWeight: '500', color: AppColors.title, marginHorizontal: 15, marginBottom: 12 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, marginBottom: 6 },
+  tag: {
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderRadius: 16,
+    backgroundColor: AppColors.white,
+    marginRight: 10,
+    marginBottom: 10,
+  },
+  tagSelected: {
+    backgroundColor: AppColors.primary,
+    shadowColor: AppColors.primary,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  tagText: { fontSize: 14, color: AppColors.text },
+  tagTextSelected: { color: AppColors.white, fontWeight: '500' },
+  panel: { width: 375, borderRadius: 12, backgroundColor: AppColors.white, paddingHorizontal: 15, paddingVertical: 20 },
+  gap: { height: 20 },
+  textBox: { width: 345, borderRadius: 12, backgroundColor: '#F5F6FA', padding: 12 },
+  textInput: { height: 120, fontSize: 15, lineHeight: 21, color: AppColors.title, padding: 0 },
+  room: { height: 100 },
+  submit: { width: 345 },
+  submitPosition: { position: 'absolute', bottom: 20, left: 15, zIndex: 3 },
+});
+
+export default ADRRecord;

@@ -1,0 +1,45 @@
+import type { AdverseEffectDrug, Id, PrescriptionInfoVO } from '../../api/records';
+
+export const TIME_PLACEHOLDER = '请选择不良反应时间';
+export const SYMPTOM_PLACEHOLDER = '请输入不良反应症状';
+export const FUTURE_TIME_MESSAGE = '不良反应时间不能晚于当前时间';
+export const SYMPTOM_MAX = 200;
+export const SYMPTOM_TOO_LONG = `不良反应症状不能超过${SYMPTOM_MAX}字`;
+
+/** The pill of a prescribed drug, and the same words on a history card. */
+export const drugLabel = (drug: { bashName?: string; rxName?: string }) => `${drug.bashName ?? ''}(${drug.rxName ?? ''})`;
+
+/** A selected drug leaves the selection; another one joins it at the end. */
+export function toggleDrug(selected: readonly Id[], id: Id): Id[] {
+  return selected.includes(id) ? selected.filter((item) => item !== id) : [...selected, id];
+}
+
+/** The selected drugs that the form still offers, in the order they were chosen. */
+export function drugListOf(selected: readonly Id[], offered: readonly PrescriptionInfoVO[]): AdverseEffectDrug[] {
+  const list: AdverseEffectDrug[] = [];
+  for (const id of selected) {
+    const drug = offered.find((row) => row.id === id);
+    if (drug) list.push({ rxId: id, rxName: drug.rxName, bashName: drug.bashName });
+  }
+  return list;
+}
+
+export interface ADRDraft {
+  selected: Id[];
+  time: Date;
+  timeConfirmed: boolean;
+  symptom: string;
+}
+
+export const emptyADRDraft = (): ADRDraft => ({ selected: [], time: new Date(), timeConfirmed: false, symptom: '' });
+
+/** The first field, in screen order, that keeps the report from being sent. */
+export function adrDraftError(draft: ADRDraft, now: number = Date.now()): string | undefined {
+  if (!draft.timeConfirmed) return TIME_PLACEHOLDER;
+  // Blanks alone describe nothing.
+  if (draft.symptom.trim() === '') return SYMPTOM_PLACEHOLDER;
+  // The input stops at the limit; pasted or filled-in text is checked here as well.
+  if (draft.symptom.length > SYMPTOM_MAX) return SYMPTOM_TOO_LONG;
+  if (draft.time.getTime() > now) return FUTURE_TIME_MESSAGE;
+  return undefined;
+}

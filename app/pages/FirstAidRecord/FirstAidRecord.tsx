@@ -1,0 +1,171 @@
+import React, { useRef, useState } from 'react';
+import { Image, ImageSourcePropType, type ScrollViewInstance, TextInput, type TextInputInstance, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { DateTimeField } from '../../components/DateTimeField';
+import { Layout } from '../../components/Layout';
+import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
+import { RequiredLabel } from '../../components/RequiredLabel';
+import { AppColors, ResetCreateStyle } from '../../components/ResetStyle';
+import { useKeyboardLift } from '../../components/useKeyboardLift';
+import { RouterUtil } from '../../core/RouterUtil';
+import { ToastUtil } from '../../core/ToastUtil';
+import { EventIdEnum } from '../../core/trackingVocabulary';
+import {
+  EFFECT_MAX,
+  EFFECT_PLACEHOLDER,
+  emptyFirstAidDraft,
+  FUTURE_TIME_MESSAGE,
+  NAME_PLACEHOLDER,
+  TIME_PLACEHOLDER,
+  withName,
+} from './firstAidForm';
+import { useFirstAidRecord } from './useFirstAidRecord';
+
+const background = require('../../assets/images/bmi/bmi_bg.png') as ImageSourcePropType;
+const historyIcon = require('../../assets/images/adr/adr_header_right_icon.png') as ImageSourcePropType;
+const addIcon = require('../../assets/images/firstAid/add.png') as ImageSourcePropType;
+
+// The draft lives as long as the form is open: a look at the history keeps it.
+export function FirstAidRecord() {
+  const [draft, setDraft] = useState(emptyFirstAidDraft);
+  const { submit } = useFirstAidRecord();
+  const scrollRef = useRef<ScrollViewInstance>(null);
+  const nameRefs = useRef<(TextInputInstance | null)[]>([]);
+  const effectRef = useRef<TextInputInstance>(null);
+  const keyboardHeight = useKeyboardLift(scrollRef);
+
+  const send = async () => {
+    if (!(await submit(draft))) return;
+    setDraft(emptyFirstAidDraft());
+    RouterUtil.goBack();
+  };
+
+  return (
+    <Layout
+      title="急救药物记录"
+      backgroundImage={background}
+      headerRightIcon={historyIcon}
+      headerRightIconLabel="服用急救药物历史"
+      onHeaderRightIconPress={() => RouterUtil.navigate('FirstAidFullINRecord')}
+      isScrollView
+      scrollViewProps={{
+        ref: scrollRef,
+        showsVerticalScrollIndicator: false,
+        bounces: false,
+        overScrollMode: 'never',
+        keyboardShouldPersistTaps: 'handled',
+      }}
+      absoluteComponent={
+        <Button
+          type="liner"
+          eventId={EventIdEnum.SubmitFirstAidRecord}
+          style={styles.submit}
+          positionStyle={styles.submitPosition}
+          onPress={send}
+        >
+          提交
+        </Button>
+      }
+    >
+      <View style={styles.body}>
+        <View style={styles.panel}>
+          <RequiredLabel>急救药品名称</RequiredLabel>
+          {draft.names.map((name, index) => (
+            <View key={index} style={[styles.row, index > 0 && styles.nextRow]}>
+              <RecordTouchOpacity
+                accessible={false}
+                activeOpacity={1}
+                style={styles.nameBox}
+                onPress={() => nameRefs.current[index]?.focus()}
+              >
+                <TextInput
+                  ref={(input) => {
+                    nameRefs.current[index] = input;
+                  }}
+                  accessibilityLabel={`急救药品名称${index + 1}`}
+                  multiline
+                  value={name}
+                  onChangeText={(text) => setDraft((d) => ({ ...d, names: withName(d.names, index, text) }))}
+                  placeholder={NAME_PLACEHOLDER}
+                  placeholderTextColor={AppColors.subtle}
+                  style={styles.nameInput}
+                />
+              </RecordTouchOpacity>
+              {index === draft.names.length - 1 ? (
+                <RecordTouchOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="添加急救药品"
+                  style={styles.add}
+                  onPress={() => setDraft((d) => ({ ...d, names: [...d.names, ''] }))}
+                >
+                  <Image source={addIcon} style={styles.addIcon} />
+                </RecordTouchOpacity>
+              ) : null}
+            </View>
+          ))}
+
+          <View style={styles.gap} />
+          <RequiredLabel>急救药物服用时间</RequiredLabel>
+          <DateTimeField
+            value={draft.time}
+            confirmed={draft.timeConfirmed}
+            placeholder={TIME_PLACEHOLDER}
+            futureMessage={FUTURE_TIME_MESSAGE}
+            onConfirm={(time) => setDraft((d) => ({ ...d, time, timeConfirmed: true }))}
+            onRefuse={(message) => ToastUtil.show(message)}
+          />
+
+          <View style={styles.gap} />
+          <RequiredLabel>急救药物服用效果</RequiredLabel>
+          <RecordTouchOpacity
+            accessible={false}
+            activeOpacity={1}
+            style={[styles.textBox, { marginBottom: keyboardHeight / 2 }]}
+            onPress={() => effectRef.current?.focus()}
+          >
+            <TextInput
+              ref={effectRef}
+              accessibilityLabel="急救药物服用效果"
+              multiline
+              maxLength={EFFECT_MAX}
+              value={draft.effect}
+              onChangeText={(effect) => setDraft((d) => ({ ...d, effect }))}
+              placeholder={EFFECT_PLACEHOLDER}
+              placeholderTextColor={AppColors.subtle}
+              textAlignVertical="top"
+              style={styles.textInput}
+            />
+          </RecordTouchOpacity>
+        </View>
+        <View style={styles.room} />
+      </View>
+    </Layout>
+  );
+}
+
+const styles = ResetCreateStyle({
+  body: { paddingTop: 12 },
+  panel: { width: 375, borderRadius: 12, backgroundColor: AppColors.white, paddingHorizontal: 15, paddingVertical: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  nextRow: { marginTop: 16 },
+  nameBox: {
+    width: 300,
+    height: 47,
+    borderRadius: 12,
+    backgroundColor: '#F5F6FA',
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  nameInput: { height: 21, fontSize: 15, lineHeight: 21, color: AppColors.title, padding: 0 },
+  add: { marginLeft: 10 },
+  addIcon: { width: 18, height: 18 },
+  gap: { height: 20 },
+  textBox: { width: 345, borderRadius: 12, backgroundColor: '#F5F6FA', padding: 12 },
+  textInput: { height: 120, fontSize: 15, lineHeight: 21, color: AppColors.title, padding: 0 },
+  room: { height: 100 },
+  submit: { width: 345 },
+  submitPosition: { position: 'absolute', bottom: 20, left: 15, zIndex: 3 },
+});
+
+export default FirstAidRecord;

@@ -1,0 +1,58 @@
+import useRequest from 'ahooks/es/useRequest';
+import React, { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { api } from '../../api';
+import type { ScaleChartPoint } from '../../api/records';
+import { AreaChart } from '../../components/AreaChart';
+import { getColorsRgbaSort, getCurrentColor } from '../../components/chartColors';
+import { CommonSelectOptions, getLabelByValue } from '../../components/CommonSelectOptions';
+import { formatDate } from '../../components/dateFormats';
+import { Layout } from '../../components/Layout';
+import { ReportCard } from '../../components/ReportCard';
+import { GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
+import { ScaleRecordList } from '../../components/scales/ScaleRecordList';
+
+const background = require('../../assets/images/level2_bg.png');
+
+/** A point without a count is a gap in the line, not a score of 0. */
+export const valueOf = (point: ScaleChartPoint): number | null =>
+  typeof point.count === 'number' && Number.isFinite(point.count) ? point.count : null;
+
+export function ScaleRecordChart() {
+  const [palette] = useState(() => getColorsRgbaSort());
+  const { data, loading } = useRequest(async () => (await api.patient.patientMyReportChartScaleGet()).data);
+  const series = Object.entries(data?.chartMap ?? {});
+
+  return (
+    <Layout title="量表评估记录" isScrollView backgroundImage={background}>
+      <View style={styles.content}>
+        <Text style={styles.heading}>各项指标图</Text>
+        {series.map(([code, points], i) => (
+          <View key={code} testID={`scale-chart-${code}`} style={styles.card}>
+            <ReportCard title={getLabelByValue(CommonSelectOptions.scaleNames, code)}>
+              <View style={styles.chartBox}>
+                <AreaChart
+                  data={[points.map(valueOf)]}
+                  xAxisData={points.map((point) => formatDate(point.day, 'MM/DD'))}
+                  colors={[getCurrentColor(palette, i)]}
+                />
+              </View>
+            </ReportCard>
+          </View>
+        ))}
+        <ScaleRecordList record={data?.list ?? []} loading={loading} style={styles.list} />
+      </View>
+    </Layout>
+  );
+}
+
+const styles = ResetCreateStyle({
+  content: { paddingHorizontal: 15, paddingBottom: 40 },
+  heading: { fontSize: 18, lineHeight: 25, fontWeight: '600', color: GlobalColors.title, marginVertical: 12 },
+  card: { marginBottom: 12 },
+  chartBox: { height: 175 },
+  list: { paddingHorizontal: 0 },
+});
+
+export default ScaleRecordChart;
