@@ -52,23 +52,6 @@ describe('patient details for the profile screens', () => {
   );
 });
 
-describe('latest records', () => {
-  test.each([
-    ['my_latest_bmi', 'bmi'],
-    ['my_latest_adverse_effect', 'symptom'],
-    ['my_lately_rescue_medicine', 'rescueMedicineList'],
-  ])('%s answers the seeded record', async (path, field) => {
-    const answer = (await call('GET', `${REST}/patient/bmi_and_adverse_effect/${path}`, auth)).json();
-    expect(answer.code).toBe(200);
-    expect(answer.data).toHaveProperty(field);
-  });
-
-  test('a patient without records gets no data', async () => {
-    const answer = (await call('GET', `${REST}/patient/bmi_and_adverse_effect/my_latest_bmi`, { Authorization: 'demo-token-pharmacy' })).json();
-    expect(answer).toMatchObject({ code: 200, data: null });
-  });
-});
-
 describe('feedback', () => {
   const report = (body: unknown) => call('POST', `${REST}/patient/complaint_report`, auth, body);
 

@@ -200,7 +200,7 @@ export class DevState {
     this.objectStore.seed();
     this.healthRecords.seed(demo.id);
     this.tasks.seed(this);
-    this.profile.seed(demo.id);
+    this.profile.seed();
 
     this.tracking = [];
     this.requests = [];

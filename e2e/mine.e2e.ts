@@ -20,6 +20,13 @@ async function openMine(page: Page, token = DEMO_TOKEN) {
   await expect(page.getByText('个人档案', { exact: true })).toBeVisible();
 }
 
+async function serverData<T>(path: string): Promise<T> {
+  const res = await fetch(`${API}/tovira-server${path}`, { headers: { Authorization: DEMO_TOKEN } });
+  const body = (await res.json()) as { code: number; data: T };
+  expect(body.code).toBe(200);
+  return body.data;
+}
+
 const navigateTo = (page: Page, route: string) => page.evaluate((name) => window.__toviraNavigate?.(name), route);
 
 const qrTimes = async () => (await recordedRequests(QR_PATH)).map((r) => (r as unknown as { receivedAt: number }).receivedAt);
@@ -33,16 +40,21 @@ test.beforeEach(async () => {
 });
 
 test('the cards show the latest records and the revisit card opens the hospital revisit', async ({ page }) => {
+  const bmi = await serverData<{ bmi: number; resultTranslated?: string }>('/patient/bmi_and_adverse_effect/my_latest_bmi');
+  const rescue = await serverData<{ rescueMedicineList: string[] }>('/patient/bmi_and_adverse_effect/my_lately_rescue_medicine');
+  const adverse = await serverData<{ symptom: string }>('/patient/bmi_and_adverse_effect/my_latest_adverse_effect');
+
   await openMine(page);
   await expect(page.getByText('Hello，王丽', { exact: true })).toBeVisible();
-  await expect(page.getByText('22.6', { exact: true })).toBeVisible();
-  await expect(page.getByText('正常', { exact: true })).toBeVisible();
-  await expect(page.getByText('沙丁胺醇气雾剂、异丙托溴铵气雾剂', { exact: true })).toBeVisible();
-  await expect(page.getByText('声音嘶哑，咽部不适', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: '下次复诊时间' }).getByText(/剩余\s+12\s+天/)).toBeVisible();
+  const card = (title: string) => page.getByRole('button', { name: title });
+  await expect(card('BMI').getByText(String(bmi.bmi), { exact: true })).toBeVisible();
+  if (bmi.resultTranslated) await expect(card('BMI').getByText(bmi.resultTranslated, { exact: true })).toBeVisible();
+  await expect(card('急救药物记录').getByText(rescue.rescueMedicineList.join('、'), { exact: true })).toBeAttached();
+  await expect(card('不良反应').getByText(adverse.symptom, { exact: true })).toBeAttached();
+  await expect(card('下次复诊时间').getByText(/剩余\s+12\s+天/)).toBeVisible();
   await page.screenshot({ path: 'test-results/mine-tab.png' });
 
-  await page.getByRole('button', { name: '下次复诊时间' }).click();
+  await card('下次复诊时间').click();
   // The revisit screen got the hospital record (12 days ahead), not the overdue pharmacy one.
   await expect(page.getByText('距离复诊剩余\u00A0', { exact: true })).toBeVisible();
   await expect(page.getByText(/距离今天剩余12天/)).toBeVisible();

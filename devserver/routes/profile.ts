@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { EnvelopeError, ok, requirePatient } from '../envelope';
 import { badParam, BAD_PARAMS, missingParam, refused } from '../params';
-import { COMPLAINT_TYPES, type ComplaintType, type LatestRecords } from '../profile';
+import { COMPLAINT_TYPES, type ComplaintType } from '../profile';
 
 type Body = Record<string, unknown> | null | undefined;
 
@@ -12,13 +12,7 @@ const LOGIN_USER_TYPES = ['patient', 'guardian'];
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const LATEST: readonly [path: string, field: keyof LatestRecords][] = [
-  ['/patient/bmi_and_adverse_effect/my_latest_bmi', 'bmi'],
-  ['/patient/bmi_and_adverse_effect/my_latest_adverse_effect', 'adverseEffect'],
-  ['/patient/bmi_and_adverse_effect/my_lately_rescue_medicine', 'rescueMedicine'],
-];
-
-// The identification code, the latest personal-file records, feedback and account closing.
+// The identification code, feedback and account closing.
 export function profileRoutes(app: FastifyInstance): void {
   const profile = () => app.devState.profile;
 
@@ -28,12 +22,6 @@ export function profileRoutes(app: FastifyInstance): void {
     if (delay > 0) await wait(delay);
     return ok(profile().nextQrText(patient));
   });
-
-  // The record stores answer these when they are present; until then a small seed does.
-  for (const [path, field] of LATEST) {
-    if (app.hasRoute({ method: 'GET', url: `${app.prefix}${path}` })) continue;
-    app.get(path, async (req) => ok(profile().latest.get(requirePatient(req).id)?.[field] ?? null));
-  }
 
   app.post('/patient/complaint_report', async (req: FastifyRequest<{ Body: Body }>) => {
     const patient = requirePatient(req);

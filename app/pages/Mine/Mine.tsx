@@ -1,9 +1,10 @@
 import React from 'react';
 import { ImageSourcePropType, Text, View } from 'react-native';
 
+import { BMITag } from '../../components/BMITag';
+import { Layout } from '../../components/Layout';
 import { defaultNumberFont, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { RouterUtil } from '../../core/RouterUtil';
-import { BMITag } from './BMITagStandIn';
 import { MineQuickEntries } from './MineQuickEntries';
 import {
   bmiRecordParams,
@@ -17,7 +18,6 @@ import {
 import { ProfileGuideCard } from './ProfileGuideCard';
 import { useMineCards } from './useMine';
 import { UserInfo } from './UserInfo';
-import { Layout } from '../../components/Layout';
 
 const background = require('../../assets/images/home/home_bg.png') as ImageSourcePropType;
 const settingIcon = require('../../assets/images/mine/setting.png') as ImageSourcePropType;
