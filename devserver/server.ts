@@ -29,6 +29,8 @@ import { outsideRoutes } from './routes/outside';
 import { patientRoutes } from './routes/patient';
 import { prescriptionRoutes } from './routes/prescription';
 import { reportRoutes } from './routes/report';
+import { profileRoutes } from './routes/profile';
+import { profileDevControlRoutes } from './routes/profileDevControls';
 import { securityRoutes } from './routes/security';
 import { taskDevControlRoutes, taskRoutes } from './routes/tasks';
 import { trackingRoutes } from './routes/tracking';
@@ -61,6 +63,8 @@ const REST_ROUTES: ((app: FastifyInstance) => void)[] = [
   objectStorePolicyRoutes,
   healthRecordRoutes,
   taskRoutes,
+  // Last: it answers the latest records only where no record module already does.
+  profileRoutes,
 ];
 
 const FAULT_DEFAULT_CODE = 500;
@@ -154,6 +158,7 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
   app.register(async (scope) => chatSocketRoutes(scope));
   app.register(async (scope) => objectStoreDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => objectStoreRoutes(scope));
+  app.register(async (scope) => profileDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => {
     outsideRoutes(scope);
     homeStaticRoutes(scope);

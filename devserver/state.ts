@@ -11,6 +11,7 @@ import { ChatStore } from './chat';
 import { ObjectStore } from './objectStore';
 import { HealthRecords } from './healthRecords';
 import { TaskStore } from './tasks';
+import { ProfileState } from './profile';
 
 export const DEMO_MOBILE = '13800138000';
 export const DEMO_SMS_CODE = '123456';
@@ -106,6 +107,7 @@ export class DevState {
   chat = new ChatStore();
   objectStore = new ObjectStore();
   healthRecords = new HealthRecords();
+  profile = new ProfileState();
   signIn: SignInState = createSignInState(1024);
 
   tracking: TrackingPost[] = [];
@@ -198,6 +200,7 @@ export class DevState {
     this.objectStore.seed();
     this.healthRecords.seed(demo.id);
     this.tasks.seed(this);
+    this.profile.seed(demo.id);
 
     this.tracking = [];
     this.requests = [];

@@ -17,6 +17,7 @@ SCRIPTS = (
     'draw-chat-pictures.py',
     'draw-record-pictures.py',
     'draw-task-pictures.py',
+    'draw-profile-pictures.py',
 )
 
 
