@@ -7,6 +7,7 @@
 //   npm run bench                      15 rounds
 //   BENCH_ROUNDS=25 npm run bench      more rounds
 //   BENCH_SKIP_BUILD=1 npm run bench   reuse the last builds (dist-bench/)
+//   BENCH_ENV=production npm run bench a release build (no test hooks, no developer console)
 //   BENCH_API_PORT / BENCH_WEB_PORT    ports of the development server (8795 / 8796, apart from npm start and the end-to-end tests)
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
@@ -21,6 +22,9 @@ const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 15));
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 8795);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8796);
 const DIST = path.join(ROOT, 'dist-bench');
+// A test build by default (cases may open later screens through its test hook; its developer
+// console loads apart, after the first screen); BENCH_ENV=production measures a release build.
+const BUILD_ENV = process.env.BENCH_ENV ?? 'test';
 const FLOOR_DIR = path.join(ROOT, 'bench', 'floor');
 const FLOOR_DIST = path.join(DIST, 'floor');
 // Time after the screen is visible before the heap is read, so that its first answers are in.
@@ -53,7 +57,7 @@ function exportWeb(projectDir, outDir) {
       CI: '1',
       EXPO_NO_TYPESCRIPT_SETUP: '1',
       NODE_ENV: 'production',
-      ENV: 'test',
+      ENV: BUILD_ENV,
       DEV_HOST: `http://127.0.0.1:${API_PORT}`,
     },
   });
