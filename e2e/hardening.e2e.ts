@@ -33,7 +33,7 @@ test('an object where a drug name belongs leaves Home usable', async ({ page }) 
 
   // The page and the tabs still answer.
   await page.getByRole('tab', { name: /报告/ }).click();
-  await expect(page.getByText('该功能即将开放', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /报告/ })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: /首页/ }).click();
   await expect(page.getByText('我的用药', { exact: true })).toBeVisible();
   expect(errors.filter((message) => message.includes('Objects are not valid'))).toEqual([]);
