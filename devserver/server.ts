@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import cors from '@fastify/cors';
+import websocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import {
@@ -12,6 +13,7 @@ import {
   REST_PREFIX,
 } from './envelope';
 import { centerRoutes } from './routes/centers';
+import { chatDevControlRoutes, chatRoutes, chatSocketRoutes } from './routes/chat';
 import { devControlRoutes } from './routes/devControls';
 import { educationRoutes } from './routes/education';
 import { h5Routes } from './routes/h5';
@@ -19,13 +21,16 @@ import { healthRecordRoutes } from './routes/healthRecords';
 import { homeRoutes } from './routes/home';
 import { homeDevControlRoutes } from './routes/homeDevControls';
 import { homeStaticRoutes } from './routes/homeStatic';
-import { lideRoutes } from './routes/lide';
 import { messageDevControlRoutes, messageRoutes } from './routes/messages';
+import { lideRoutes } from './routes/lide';
+import { objectStoreDevControlRoutes, objectStorePolicyRoutes, objectStoreRoutes } from './routes/objectStore';
 import { onePassRoutes } from './routes/onepass';
 import { outsideRoutes } from './routes/outside';
 import { patientRoutes } from './routes/patient';
 import { prescriptionRoutes } from './routes/prescription';
 import { reportRoutes } from './routes/report';
+import { profileRoutes } from './routes/profile';
+import { profileDevControlRoutes } from './routes/profileDevControls';
 import { securityRoutes } from './routes/security';
 import { taskDevControlRoutes, taskRoutes } from './routes/tasks';
 import { trackingRoutes } from './routes/tracking';
@@ -51,11 +56,15 @@ const REST_ROUTES: ((app: FastifyInstance) => void)[] = [
   centerRoutes,
   homeRoutes,
   prescriptionRoutes,
-  reportRoutes,
   educationRoutes,
   messageRoutes,
+  reportRoutes,
+  chatRoutes,
+  objectStorePolicyRoutes,
   healthRecordRoutes,
   taskRoutes,
+  // Last: it answers the latest records only where no record module already does.
+  profileRoutes,
 ];
 
 const FAULT_DEFAULT_CODE = 500;
@@ -144,6 +153,12 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
   app.register(async (scope) => homeDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => messageDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => taskDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => chatDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(websocket);
+  app.register(async (scope) => chatSocketRoutes(scope));
+  app.register(async (scope) => objectStoreDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => objectStoreRoutes(scope));
+  app.register(async (scope) => profileDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => {
     outsideRoutes(scope);
     homeStaticRoutes(scope);

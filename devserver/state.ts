@@ -3,12 +3,15 @@
 
 import { createSignInState, multiCenterPatient, type SignInState } from './accounts';
 import { CareState, GUIDE_VIDEO_PATH } from './care';
-import { ReportState } from './report';
 import { ageOn } from './days';
 import { EducationState } from './education';
 import { MessageState } from './messages';
+import { ReportState } from './report';
+import { ChatStore } from './chat';
+import { ObjectStore } from './objectStore';
 import { HealthRecords } from './healthRecords';
 import { TaskStore } from './tasks';
+import { ProfileState } from './profile';
 
 export const DEMO_MOBILE = '13800138000';
 export const DEMO_SMS_CODE = '123456';
@@ -98,10 +101,13 @@ export class DevState {
   articles: DevArticle[] = [];
   tasks = new TaskStore();
   care = new CareState();
-  report = new ReportState();
   education = new EducationState();
   messageCentre = new MessageState();
+  report = new ReportState();
+  chat = new ChatStore();
+  objectStore = new ObjectStore();
   healthRecords = new HealthRecords();
+  profile = new ProfileState();
   signIn: SignInState = createSignInState(1024);
 
   tracking: TrackingPost[] = [];
@@ -187,11 +193,14 @@ export class DevState {
     ];
 
     this.care.seed(this, DEMO_TOKEN);
-    this.report.seed(demo.id);
     this.education.seed(this, DEMO_TOKEN);
     this.messageCentre.seed(this, DEMO_TOKEN);
+    this.report.seed(demo.id);
+    this.chat.seed(this, DEMO_TOKEN);
+    this.objectStore.seed();
     this.healthRecords.seed(demo.id);
     this.tasks.seed(this);
+    this.profile.seed(demo.id);
 
     this.tracking = [];
     this.requests = [];

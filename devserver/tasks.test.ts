@@ -196,12 +196,15 @@ describe('questionnaire records', () => {
 
   test('statistics count check-in days, records, studied articles and visits', async () => {
     const stats = await data('GET', '/doctor/fu/health_record_statistics');
+    const outpatients = await data('POST', '/patient/patientExamination/outpatient_records', {});
     expect(stats).toEqual({
       clockDayCount: expect.any(Number),
       scaleFinishCount: 9,
       articleFinishCount: 1,
-      fuvCount: 6,
+      // Visits are the outpatient records the report lists.
+      fuvCount: outpatients.length,
     });
+    expect(stats.fuvCount).toBeGreaterThan(0);
     expect(stats.clockDayCount).toBeGreaterThan(20);
   });
 });

@@ -14,8 +14,10 @@ SCRIPTS = (
     'draw-medication-pictures.py',
     'draw-visit-pictures.py',
     'draw-report-pictures.py',
+    'draw-chat-pictures.py',
     'draw-record-pictures.py',
     'draw-task-pictures.py',
+    'draw-profile-pictures.py',
 )
 
 

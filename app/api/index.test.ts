@@ -170,3 +170,24 @@ describe('debug log', () => {
     debug.mockRestore();
   });
 });
+
+describe('a call the caller reports itself', () => {
+  test('a failure code or a missing network shows nothing', async () => {
+    const failing = apiAnswering(envelope(500, '服务器繁忙'));
+    await expect(failing.client.patient.patientMyQrInfoGet({ silent: true })).rejects.toMatchObject({ code: 500 });
+    const offline = apiAnswering(async (config) => {
+      throw new AxiosError('failed', 'ERR_NETWORK', config);
+    });
+    await expect(offline.client.patient.patientMyQrInfoGet({ silent: true })).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+    await flush();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('code 1001 still signs out', async () => {
+    await StorageUtil.set(StorageUtil.key.TOKEN, 'tok');
+    const { client } = apiAnswering(envelope(1001, '登录已失效'));
+    await expect(client.patient.patientMyQrInfoGet({ silent: true })).rejects.toMatchObject({ code: 1001 });
+    await flush();
+    expect(reset).toHaveBeenCalledWith('Login');
+  });
+});

@@ -6,9 +6,16 @@ import { Session } from '../core/session/Session';
 import { ToastUtil } from '../core/ToastUtil';
 import { logger } from '../utils/logger';
 import { Api } from './Api';
-import { dealError, isSuccessEnvelope, NETWORK_ERROR_TEXT } from './dealError';
+import { dealError, isSuccessEnvelope, LOGIN_OUT, NETWORK_ERROR_TEXT } from './dealError';
 
 export const API_TIMEOUT = 300000;
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The caller reports this failure itself (a poll that already told the patient once). */
+    silent?: boolean;
+  }
+}
 
 export function createConfiguredApi(baseURL: string = Settings.API_URL): Api {
   const client = new Api({
@@ -31,11 +38,13 @@ export function createConfiguredApi(baseURL: string = Settings.API_URL): Api {
       logger('resp', envelope);
       if (isSuccessEnvelope(envelope)) return envelope as never;
       // A body that is no envelope at all is rejected without a message.
-      if (typeof envelope?.code === 'number') dealError(envelope).catch(() => undefined);
+      // Signing out on 1001 happens however quiet the caller asked the call to be.
+      const quiet = response.config.silent && envelope?.code !== LOGIN_OUT;
+      if (typeof envelope?.code === 'number' && !quiet) dealError(envelope).catch(() => undefined);
       return Promise.reject(envelope);
     },
     (error: AxiosError) => {
-      if (error?.code === 'ERR_NETWORK') ToastUtil.show(NETWORK_ERROR_TEXT);
+      if (error?.code === 'ERR_NETWORK' && !error.config?.silent) ToastUtil.show(NETWORK_ERROR_TEXT);
       return Promise.reject(error);
     },
   );

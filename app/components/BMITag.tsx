@@ -2,11 +2,11 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { BMI_TYPE_ENUM, type BmiTypeColors } from './constants';
-import { ResetCreateStyle } from './ResetStyle';
+import { AppColors, ResetCreateStyle } from './ResetStyle';
 
 // A band the colour table does not know (a server sending 5 or -1) is drawn grey instead of
 // failing the card it sits on.
-export const neutralBmiColors: BmiTypeColors = { textColor: '#7687A7', bgColor: 'rgba(118, 135, 167, 0.16)' };
+export const neutralBmiColors: BmiTypeColors = { textColor: AppColors.subtle, bgColor: 'rgba(118, 135, 167, 0.16)' };
 
 /** The colours of a BMI band: no band (absent, null, 0) reads as band 1. */
 export function getBmiBandColors(result: number | null | undefined): BmiTypeColors {

@@ -4,7 +4,7 @@ import { Image, ImageSourcePropType, Text } from 'react-native';
 import { CustomDatePicker } from './CustomDatePicker';
 import { DayTimeFormat, formatDate } from './dateFormats';
 import { RecordTouchOpacity } from './RecordTouchOpacity';
-import { ResetCreateStyle } from './ResetStyle';
+import { AppColors, ResetCreateStyle } from './ResetStyle';
 
 const calendarIcon = require('../assets/images/adr/adr_calendar.png') as ImageSourcePropType;
 
@@ -68,8 +68,8 @@ const styles = ResetCreateStyle({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  placeholder: { fontSize: 15, color: '#7687A7' },
-  value: { fontSize: 15, color: '#253058' },
+  placeholder: { fontSize: 15, color: AppColors.subtle },
+  value: { fontSize: 15, color: AppColors.title },
   icon: { width: 18, height: 18 },
 });
 

@@ -2,7 +2,7 @@ import React, { ReactNode } from 'react';
 import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from './dateFormats';
-import { GlobalColors, ResetCreateStyle } from './ResetStyle';
+import { AppColors, ResetCreateStyle } from './ResetStyle';
 
 const clockIcon = require('../assets/images/adr/adr_clock.png') as ImageSourcePropType;
 
@@ -50,7 +50,7 @@ const styles = ResetCreateStyle({
     minHeight: 500,
     borderRadius: 12,
     padding: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColors.white,
     shadowColor: '#6EA0FA',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
@@ -59,12 +59,12 @@ const styles = ResetCreateStyle({
   },
   dayLine: { flexDirection: 'row', alignItems: 'center' },
   clock: { width: 18, height: 18, marginRight: 8 },
-  day: { fontSize: 18, fontWeight: '500', lineHeight: 25, color: GlobalColors.title },
-  divider: { width: 272.5, height: StyleSheet.hairlineWidth, backgroundColor: '#E7EBF2', marginVertical: 12 },
-  line: { fontSize: 16, lineHeight: 24, color: GlobalColors.title, marginBottom: 10 },
-  label: { color: '#7687A7' },
+  day: { fontSize: 18, fontWeight: '500', lineHeight: 25, color: AppColors.title },
+  divider: { width: 272.5, height: StyleSheet.hairlineWidth, backgroundColor: AppColors.line, marginVertical: 12 },
+  line: { fontSize: 16, lineHeight: 24, color: AppColors.title, marginBottom: 10 },
+  label: { color: AppColors.subtle },
   box: { width: 274, minHeight: 384, borderRadius: 12, backgroundColor: '#F5F6FA', padding: 12 },
-  boxText: { fontSize: 16, lineHeight: 24, color: GlobalColors.title },
+  boxText: { fontSize: 16, lineHeight: 24, color: AppColors.title },
 });
 
 export default RecordCard;

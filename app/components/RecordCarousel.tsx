@@ -1,43 +1,22 @@
-import React, { ReactElement } from 'react';
-import { Dimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
+import React, { ComponentType, lazy, Suspense } from 'react';
 
-import { dp, ResetCreateStyle } from './ResetStyle';
+import { Loading } from './Loading';
+import type { RecordCarouselProps } from './RecordCarouselView';
 
-export interface RecordCarouselProps<T> {
-  data: T[];
-  renderCard: (item: T, index: number) => ReactElement;
-  keyOf: (item: T, index: number) => string;
-}
+export type { RecordCarouselProps } from './RecordCarouselView';
 
-const PAGE_WIDTH = dp(305);
-// Neighbouring pages shrink a little and peek in at the right.
-const PARALLAX = { type: 'parallax', scale: 1, adjacentScale: 0.95, offset: 2 } as const;
+// The carousel library comes with its own bundle, fetched when a history first shows it:
+// shared by two screens, it would otherwise join the code every opening loads.
+const CarouselView = lazy(() =>
+  import('./RecordCarouselView').then((m) => ({ default: m.RecordCarouselView as ComponentType<RecordCarouselProps<unknown>> })),
+);
 
-// One record per page, without looping back to the first. The gesture root is the
-// carousel's own, so it works wherever the screen is mounted.
-export function RecordCarousel<T>({ data, renderCard, keyOf }: RecordCarouselProps<T>) {
-  const { width, height } = Dimensions.get('window');
-  const size = { width, height: Math.max(dp(520), height - dp(110)) };
+export function RecordCarousel<T>(props: RecordCarouselProps<T>) {
   return (
-    <GestureHandlerRootView style={size}>
-      <Carousel
-        testID="record-carousel"
-        data={data}
-        loop={false}
-        style={size}
-        itemSize={PAGE_WIDTH}
-        layout={PARALLAX}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => <View style={styles.page}>{renderCard(item, index)}</View>}
-      />
-    </GestureHandlerRootView>
+    <Suspense fallback={<Loading />}>
+      <CarouselView {...(props as RecordCarouselProps<unknown>)} />
+    </Suspense>
   );
 }
-
-const styles = ResetCreateStyle({
-  page: { paddingLeft: 38, paddingTop: 12 },
-});
 
 export default RecordCarousel;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { GlobalColors, ResetCreateStyle } from './ResetStyle';
+import { AppColors, ResetCreateStyle } from './ResetStyle';
 
 /** A form label marked as required by a red asterisk. */
 export function RequiredLabel({ children }: { children: string }) {
@@ -14,7 +14,7 @@ export function RequiredLabel({ children }: { children: string }) {
 }
 
 const styles = ResetCreateStyle({
-  label: { fontSize: 16, fontWeight: '500', lineHeight: 22, color: GlobalColors.title, marginBottom: 10 },
+  label: { fontSize: 16, fontWeight: '500', lineHeight: 22, color: AppColors.title, marginBottom: 10 },
   star: { color: '#FF4D4F' },
 });
 

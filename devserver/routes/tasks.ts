@@ -96,7 +96,8 @@ export function taskRoutes(app: FastifyInstance): void {
       clockDayCount: clockDayCount(state, patient.id),
       scaleFinishCount: state.tasks.recordsOf(patient.id).length,
       articleFinishCount: state.tasks.articleTasksOf(patient.id, 1).length,
-      fuvCount: state.tasks.visitCounts.get(patient.id) ?? 0,
+      // Visits are the outpatient records the report lists.
+      fuvCount: state.report.recordsOf(patient.id)?.outpatients.length ?? state.tasks.visitCounts.get(patient.id) ?? 0,
     });
   });
 }

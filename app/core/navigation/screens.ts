@@ -2,14 +2,11 @@ import type { ComponentType } from 'react';
 
 import { Home } from '../../pages/Home/Home';
 import { Login } from '../../pages/Login/Login';
-import { createPlaceholderScreen } from '../../pages/Placeholder/PlaceholderScreen';
 import type { RouteName, RouteScreenProps, TabParamList, TabScreenProps } from '../routeTypes';
 import { lazyScreen } from './lazyScreen';
 import { withScreenBoundaries } from './screenBoundary';
-import { routeTitles, tabTitles } from './routeTitles';
 
-// Every route is registered; a route whose screen is not built yet shows a placeholder in the
-// page frame until its own screen lands (replace its line with the screen's lazyScreen).
+// Every route of the app, with its screen.
 // The first screens (Login, Home) come with the app; the others load when first opened, so the
 // browser build starts on a smaller bundle (the chart library alone is a third of it).
 // Each screen's props are checked against its route's params (a screen reading params its
@@ -25,28 +22,28 @@ const stackScreenComponents: StackScreens = {
   DrugRecord: lazyScreen(() => import('../../pages/DrugRecord/DrugRecord').then((m) => m.DrugRecord)),
   DrugRecordChart: lazyScreen(() => import('../../pages/DrugRecordChart/DrugRecordChart').then((m) => m.DrugRecordChart)),
   MsgRemind: lazyScreen(() => import('../../pages/MsgRemind/MsgRemind').then((m) => m.MsgRemind)),
-  Chat: createPlaceholderScreen(routeTitles.Chat),
+  Chat: lazyScreen(() => import('../../pages/Chat/Chat').then((m) => m.Chat)),
   MsgCenter: lazyScreen(() => import('../../pages/MsgCenter/MsgCenter').then((m) => m.MsgCenter)),
   Knowledge: lazyScreen(() => import('../../pages/Knowledge/Knowledge').then((m) => m.Knowledge)),
   RevisitTime: lazyScreen(() => import('../../pages/RevisitTime/RevisitTime').then((m) => m.RevisitTime)),
   MedicalFlow: lazyScreen(() => import('../../pages/MedicalFlow/MedicalFlow').then((m) => m.MedicalFlow)),
   Scale: lazyScreen(() => import('../../pages/Scale/Scale').then((m) => m.Scale)),
   ScaleDetail: lazyScreen(() => import('../../pages/ScaleDetail/ScaleDetail').then((m) => m.ScaleDetail)),
-  Settings: createPlaceholderScreen(routeTitles.Settings),
-  Account: createPlaceholderScreen(routeTitles.Account),
-  CloseAccount: createPlaceholderScreen(routeTitles.CloseAccount),
+  Settings: lazyScreen(() => import('../../pages/Settings/Settings').then((m) => m.Settings)),
+  Account: lazyScreen(() => import('../../pages/Account/Account').then((m) => m.Account)),
+  CloseAccount: lazyScreen(() => import('../../pages/CloseAccount/CloseAccount').then((m) => m.CloseAccount)),
   BMIRecord: lazyScreen(() => import('../../pages/BMIRecord/BMIRecord').then((m) => m.BMIRecord)),
   BMIFullINRecord: lazyScreen(() => import('../../pages/BMIFullINRecord/BMIFullINRecord').then((m) => m.BMIFullINRecord)),
   ADRRecord: lazyScreen(() => import('../../pages/ADRRecord/ADRRecord').then((m) => m.ADRRecord)),
   ADRFullINRecord: lazyScreen(() => import('../../pages/ADRFullINRecord/ADRFullINRecord').then((m) => m.ADRFullINRecord)),
   FirstAidRecord: lazyScreen(() => import('../../pages/FirstAidRecord/FirstAidRecord').then((m) => m.FirstAidRecord)),
   FirstAidFullINRecord: lazyScreen(() => import('../../pages/FirstAidFullINRecord/FirstAidFullINRecord').then((m) => m.FirstAidFullINRecord)),
-  MyCode: createPlaceholderScreen(routeTitles.MyCode),
-  MySign: createPlaceholderScreen(routeTitles.MySign),
+  MyCode: lazyScreen(() => import('../../pages/MyCode/MyCode').then((m) => m.MyCode)),
+  MySign: lazyScreen(() => import('../../pages/MySign/MySign').then((m) => m.MySign)),
   MyEdu: lazyScreen(() => import('../../pages/MyEdu/MyEdu').then((m) => m.MyEdu)),
   EduClassify: lazyScreen(() => import('../../pages/EduClassify/EduClassify').then((m) => m.EduClassify)),
-  Suggestion: createPlaceholderScreen(routeTitles.Suggestion),
-  About: createPlaceholderScreen(routeTitles.About),
+  Suggestion: lazyScreen(() => import('../../pages/Suggestion/Suggestion').then((m) => m.Suggestion)),
+  About: lazyScreen(() => import('../../pages/About/About').then((m) => m.About)),
   ReportDetail: lazyScreen(() => import('../../pages/ReportDetail/ReportDetail').then((m) => m.ReportDetail)),
   SosRecord: lazyScreen(() => import('../../pages/SosRecord/SosRecord').then((m) => m.SosRecord)),
   HeartRecord: lazyScreen(() => import('../../pages/HeartRecord/HeartRecord').then((m) => m.HeartRecord)),
@@ -61,7 +58,7 @@ const tabScreenComponents: TabScreens = {
   Home,
   Report: lazyScreen(() => import('../../pages/Report/Report').then((m) => m.Report)),
   Task: lazyScreen(() => import('../../pages/Task/Task').then((m) => m.Task)),
-  Mine: createPlaceholderScreen(tabTitles.Mine),
+  Mine: lazyScreen(() => import('../../pages/Mine/Mine').then((m) => m.Mine)),
 };
 
 // Each route draws inside its own error boundary: a screen that throws shows a fallback with a

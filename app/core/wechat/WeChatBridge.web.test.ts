@@ -1,8 +1,9 @@
 import { miniProgramPageUrl, openMiniProgram } from './WeChatBridge.web';
 
 jest.mock('../../utils/logger', () => ({ logger: jest.fn() }));
-const mockSettings = { ENV: 'test', API_URL: 'http://127.0.0.1:8787/tovira-server' };
-jest.mock('../../config/Settings', () => ({ Settings: mockSettings }));
+// A test build unless a test says otherwise.
+jest.mock('../../config/Settings', () => ({ Settings: { ENV: 'test', API_URL: 'http://127.0.0.1:8787/tovira-server' } }));
+const mockSettings = jest.requireMock<{ Settings: { ENV: string } }>('../../config/Settings').Settings;
 
 const open = jest.fn();
 

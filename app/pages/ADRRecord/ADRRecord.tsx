@@ -14,7 +14,7 @@ import { DateTimeField } from '../../components/DateTimeField';
 import { Layout } from '../../components/Layout';
 import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
 import { RequiredLabel } from '../../components/RequiredLabel';
-import { GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { useKeyboardLift } from '../../components/useKeyboardLift';
 import { RouterUtil } from '../../core/RouterUtil';
 import { ToastUtil } from '../../core/ToastUtil';
@@ -87,6 +87,7 @@ export function ADRRecord() {
                 accessibilityRole="button"
                 accessibilityLabel={label}
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 disabled={id === undefined}
                 style={[styles.tag, selected && styles.tagSelected]}
                 onPress={() => {
@@ -125,7 +126,7 @@ export function ADRRecord() {
               value={draft.symptom}
               onChangeText={(symptom) => setDraft((d) => ({ ...d, symptom }))}
               placeholder={SYMPTOM_PLACEHOLDER}
-              placeholderTextColor="#7687A7"
+              placeholderTextColor={AppColors.subtle}
               textAlignVertical="top"
               style={styles.textInput}
             />
@@ -139,30 +140,30 @@ export function ADRRecord() {
 
 const styles = ResetCreateStyle({
   body: { paddingTop: 12 },
-  heading: { fontSize: 18, fontWeight: '500', color: GlobalColors.title, marginHorizontal: 15, marginBottom: 12 },
+  heading: { fontSize: 18, fontWeight: '500', color: AppColors.title, marginHorizontal: 15, marginBottom: 12 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, marginBottom: 6 },
   tag: {
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColors.white,
     marginRight: 10,
     marginBottom: 10,
   },
   tagSelected: {
-    backgroundColor: '#6B70EB',
-    shadowColor: '#6B70EB',
+    backgroundColor: AppColors.primary,
+    shadowColor: AppColors.primary,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
     shadowRadius: 4,
     elevation: 2,
   },
-  tagText: { fontSize: 14, color: '#68728A' },
-  tagTextSelected: { color: '#ffffff', fontWeight: '500' },
-  panel: { width: 375, borderRadius: 12, backgroundColor: '#ffffff', paddingHorizontal: 15, paddingVertical: 20 },
+  tagText: { fontSize: 14, color: AppColors.text },
+  tagTextSelected: { color: AppColors.white, fontWeight: '500' },
+  panel: { width: 375, borderRadius: 12, backgroundColor: AppColors.white, paddingHorizontal: 15, paddingVertical: 20 },
   gap: { height: 20 },
   textBox: { width: 345, borderRadius: 12, backgroundColor: '#F5F6FA', padding: 12 },
-  textInput: { height: 120, fontSize: 15, lineHeight: 21, color: GlobalColors.title, padding: 0 },
+  textInput: { height: 120, fontSize: 15, lineHeight: 21, color: AppColors.title, padding: 0 },
   room: { height: 100 },
   submit: { width: 345 },
   submitPosition: { position: 'absolute', bottom: 20, left: 15, zIndex: 3 },

@@ -4,7 +4,7 @@ import { ImageSourcePropType, Text, View } from 'react-native';
 import { Empty } from '../../components/Empty';
 import { Layout } from '../../components/Layout';
 import { Loading } from '../../components/Loading';
-import { ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { BMIHistoryCard } from './BMIHistoryCard';
 import { useBMIHistory } from './useBMIHistory';
 
@@ -41,7 +41,7 @@ export function BMIFullINRecord() {
 
 const styles = ResetCreateStyle({
   list: { alignItems: 'center', paddingTop: 12 },
-  end: { fontSize: 12, color: '#98A9BC', textAlign: 'center', marginTop: 6 },
+  end: { fontSize: 12, color: AppColors.hint, textAlign: 'center', marginTop: 6 },
 });
 
 export default BMIFullINRecord;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { BmiMeasurement } from '../../api/records';
 import { BMITag, getBmiBandColors } from '../../components/BMITag';
 import { DayTimeFormat, formatDate } from '../../components/dateFormats';
-import { defaultNumberFont, defaultShadow, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, defaultNumberFont, defaultShadow, ResetCreateStyle } from '../../components/ResetStyle';
 
 export interface BMIHistoryCardProps {
   record: BmiMeasurement;
@@ -36,19 +36,19 @@ const styles = ResetCreateStyle({
     height: 127,
     marginBottom: 10,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColors.white,
     paddingHorizontal: 14,
     paddingTop: 14,
     ...defaultShadow,
   },
   timeLine: { flexDirection: 'row', alignItems: 'center' },
-  ring: { width: 10, height: 10, borderRadius: 5, borderWidth: 3, backgroundColor: '#ffffff', marginRight: 8 },
-  time: { fontSize: 13, lineHeight: 18, color: '#68728A' },
-  divider: { width: 317, height: StyleSheet.hairlineWidth, backgroundColor: '#E7EBF2', marginVertical: 12 },
+  ring: { width: 10, height: 10, borderRadius: 5, borderWidth: 3, backgroundColor: AppColors.white, marginRight: 8 },
+  time: { fontSize: 13, lineHeight: 18, color: AppColors.text },
+  divider: { width: 317, height: StyleSheet.hairlineWidth, backgroundColor: AppColors.line, marginVertical: 12 },
   valueLine: { flexDirection: 'row', alignItems: 'center', height: 30 },
-  value: { ...defaultNumberFont, fontSize: 24, fontWeight: 'bold', color: GlobalColors.title },
-  advice: { marginTop: 8, fontSize: 13, color: '#68728A' },
-  adviceNumber: { ...defaultNumberFont, color: '#6B70EB' },
+  value: { ...defaultNumberFont, fontSize: 24, fontWeight: 'bold', color: AppColors.title },
+  advice: { marginTop: 8, fontSize: 13, color: AppColors.text },
+  adviceNumber: { ...defaultNumberFont, color: AppColors.primary },
 });
 
 export default BMIHistoryCard;

@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Image, ImageBackground, ImageSourcePropType, Text, View } from 'react-native';
+import { Image, ImageSourcePropType, Text, View } from 'react-native';
 
 import { BMITag } from '../../components/BMITag';
 import { Button } from '../../components/Button';
 import { DayTimeFormat, formatDate } from '../../components/dateFormats';
 import { Layout } from '../../components/Layout';
 import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
-import { defaultNumberFont, defaultShadow, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
-import type { RootStackParamList } from '../../core/routeTypes';
+import { AppColors, defaultNumberFont, defaultShadow, ResetCreateStyle } from '../../components/ResetStyle';
+import type { RouteScreenProps } from '../../core/routeTypes';
 import { RouterUtil } from '../../core/RouterUtil';
 import { BMIRecordDialog } from './BMIRecordDialog';
 import { BMIScaleRuler } from './BMIScaleRuler';
@@ -29,7 +28,7 @@ const borderBig = require('../../assets/images/bmi/bmi_border_big.png') as Image
 const bmiIcon = require('../../assets/images/bmi/bmi.png') as ImageSourcePropType;
 const questionIcon = require('../../assets/images/bmi/bmi_question.png') as ImageSourcePropType;
 
-export type BMIRecordProps = NativeStackScreenProps<RootStackParamList, 'BMIRecord'>;
+export type BMIRecordProps = RouteScreenProps<'BMIRecord'>;
 
 export function BMIRecord({ route }: BMIRecordProps) {
   const params = route.params ?? {};
@@ -54,12 +53,15 @@ export function BMIRecord({ route }: BMIRecordProps) {
       onHeaderRightIconPress={() => RouterUtil.navigate('BMIFullINRecord')}
     >
       <View style={styles.body}>
-        <ImageBackground
+        <View
           testID={withRecord ? 'bmi-card-big' : 'bmi-card'}
-          source={withRecord ? borderBig : border}
-          resizeMode="stretch"
           style={[styles.card, withRecord ? styles.cardBig : styles.cardSmall]}
         >
+          <Image
+            source={withRecord ? borderBig : border}
+            resizeMode="stretch"
+            style={[styles.frame, withRecord ? styles.cardBig : styles.cardSmall]}
+          />
           <View style={styles.adviceLine}>
             <Image source={bmiIcon} style={styles.bmiIcon} />
             <Text style={styles.adviceText}>
@@ -88,7 +90,7 @@ export function BMIRecord({ route }: BMIRecordProps) {
             <Image source={questionIcon} style={styles.questionIcon} />
             <Text style={styles.linkText}>了解什么是BMI？</Text>
           </RecordTouchOpacity>
-        </ImageBackground>
+        </View>
 
         <BMIScaleRuler
           minValue={HEIGHT_RANGE.min}
@@ -126,12 +128,14 @@ export function BMIRecord({ route }: BMIRecordProps) {
 const styles = ResetCreateStyle({
   body: { flex: 1, alignItems: 'center' },
   card: { width: 346, paddingHorizontal: 15, paddingTop: 14, alignItems: 'center' },
+  // Sized as the card: a picture left to fill by itself takes its own size in the browser.
+  frame: { position: 'absolute', top: 0, left: 0, width: 346 },
   cardSmall: { height: 96 },
   cardBig: { height: 170 },
   adviceLine: { width: 316, flexDirection: 'row', alignItems: 'center' },
   bmiIcon: { width: 24, height: 24, marginRight: 6 },
-  adviceText: { fontSize: 15, color: GlobalColors.title },
-  adviceNumber: { ...defaultNumberFont, fontWeight: 'bold', fontSize: 16, color: '#6B70EB' },
+  adviceText: { fontSize: 15, color: AppColors.title },
+  adviceNumber: { ...defaultNumberFont, fontWeight: 'bold', fontSize: 16, color: AppColors.primary },
   result: {
     width: 316,
     height: 72,
@@ -139,16 +143,16 @@ const styles = ResetCreateStyle({
     paddingHorizontal: 14,
     justifyContent: 'center',
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColors.white,
     ...defaultShadow,
   },
   resultLine: { flexDirection: 'row', alignItems: 'center', height: 28 },
-  resultLabel: { fontSize: 14, color: '#68728A' },
-  resultValue: { ...defaultNumberFont, fontSize: 18, fontWeight: 'bold', color: GlobalColors.title },
-  resultTime: { fontSize: 14, color: GlobalColors.title },
+  resultLabel: { fontSize: 14, color: AppColors.text },
+  resultValue: { ...defaultNumberFont, fontSize: 18, fontWeight: 'bold', color: AppColors.title },
+  resultTime: { fontSize: 14, color: AppColors.title },
   link: { width: 316, flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   questionIcon: { width: 18, height: 18, marginRight: 6 },
-  linkText: { fontSize: 14, color: '#6B70EB' },
+  linkText: { fontSize: 14, color: AppColors.primary },
   heightRulerFar: { marginTop: 113 },
   heightRulerNear: { marginTop: 48 },
   weightRuler: { marginTop: 48 },

@@ -3,7 +3,7 @@ import { Image, ImageSourcePropType, Text, View } from 'react-native';
 
 import { DimOverlay } from '../../components/DimOverlay';
 import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
-import { GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
 
 const closeIcon = require('../../assets/images/bmi/bmi_dialog_close.png') as ImageSourcePropType;
 
@@ -50,12 +50,12 @@ const styles = ResetCreateStyle({
     width: 327,
     height: 424,
     borderRadius: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColors.white,
     paddingHorizontal: 20,
     paddingTop: 24,
   },
-  title: { fontSize: 18, fontWeight: '600', lineHeight: 25, color: GlobalColors.title, textAlign: 'center', marginBottom: 16 },
-  heading: { fontWeight: '500', color: GlobalColors.title },
+  title: { fontSize: 18, fontWeight: '600', lineHeight: 25, color: AppColors.title, textAlign: 'center', marginBottom: 16 },
+  heading: { fontWeight: '500', color: AppColors.title },
   paragraph: { fontSize: 14, lineHeight: 22, color: GlobalColors.content, marginBottom: 12 },
   close: { position: 'absolute', bottom: -12, left: 151.5, width: 24, height: 24 },
   closeIcon: { width: 24, height: 24 },

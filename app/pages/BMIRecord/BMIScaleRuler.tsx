@@ -13,7 +13,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { defaultNumberFont, ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, defaultNumberFont, ResetCreateStyle } from '../../components/ResetStyle';
 import {
   formatRulerValue,
   MARK_GAP,
@@ -139,7 +139,7 @@ const strip = StyleSheet.create({
     fontSize: 12,
     lineHeight: 16,
     textAlign: 'center',
-    color: '#7687A7',
+    color: AppColors.subtle,
   },
   pointer: {
     position: 'absolute',
@@ -151,10 +151,10 @@ const strip = StyleSheet.create({
 });
 
 const scaled = ResetCreateStyle({
-  title: { fontSize: 18, fontWeight: '500', lineHeight: 25, color: '#253058' },
-  valueLine: { marginTop: 12, lineHeight: 32, color: '#6B70EB' },
-  value: { ...defaultNumberFont, fontSize: 24, fontWeight: 'bold', color: '#6B70EB' },
-  unit: { fontSize: 14, color: '#6B70EB' },
+  title: { fontSize: 18, fontWeight: '500', lineHeight: 25, color: AppColors.title },
+  valueLine: { marginTop: 12, lineHeight: 32, color: AppColors.primary },
+  value: { ...defaultNumberFont, fontSize: 24, fontWeight: 'bold', color: AppColors.primary },
+  unit: { fontSize: 14, color: AppColors.primary },
 });
 
 export default BMIScaleRuler;

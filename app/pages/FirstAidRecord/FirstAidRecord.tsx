@@ -6,7 +6,7 @@ import { DateTimeField } from '../../components/DateTimeField';
 import { Layout } from '../../components/Layout';
 import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
 import { RequiredLabel } from '../../components/RequiredLabel';
-import { GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { useKeyboardLift } from '../../components/useKeyboardLift';
 import { RouterUtil } from '../../core/RouterUtil';
 import { ToastUtil } from '../../core/ToastUtil';
@@ -88,7 +88,7 @@ export function FirstAidRecord() {
                   value={name}
                   onChangeText={(text) => setDraft((d) => ({ ...d, names: withName(d.names, index, text) }))}
                   placeholder={NAME_PLACEHOLDER}
-                  placeholderTextColor="#7687A7"
+                  placeholderTextColor={AppColors.subtle}
                   style={styles.nameInput}
                 />
               </RecordTouchOpacity>
@@ -132,7 +132,7 @@ export function FirstAidRecord() {
               value={draft.effect}
               onChangeText={(effect) => setDraft((d) => ({ ...d, effect }))}
               placeholder={EFFECT_PLACEHOLDER}
-              placeholderTextColor="#7687A7"
+              placeholderTextColor={AppColors.subtle}
               textAlignVertical="top"
               style={styles.textInput}
             />
@@ -146,7 +146,7 @@ export function FirstAidRecord() {
 
 const styles = ResetCreateStyle({
   body: { paddingTop: 12 },
-  panel: { width: 375, borderRadius: 12, backgroundColor: '#ffffff', paddingHorizontal: 15, paddingVertical: 20 },
+  panel: { width: 375, borderRadius: 12, backgroundColor: AppColors.white, paddingHorizontal: 15, paddingVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   nextRow: { marginTop: 16 },
   nameBox: {
@@ -157,12 +157,12 @@ const styles = ResetCreateStyle({
     paddingHorizontal: 12,
     justifyContent: 'center',
   },
-  nameInput: { height: 21, fontSize: 15, lineHeight: 21, color: GlobalColors.title, padding: 0 },
+  nameInput: { height: 21, fontSize: 15, lineHeight: 21, color: AppColors.title, padding: 0 },
   add: { marginLeft: 10 },
   addIcon: { width: 18, height: 18 },
   gap: { height: 20 },
   textBox: { width: 345, borderRadius: 12, backgroundColor: '#F5F6FA', padding: 12 },
-  textInput: { height: 120, fontSize: 15, lineHeight: 21, color: GlobalColors.title, padding: 0 },
+  textInput: { height: 120, fontSize: 15, lineHeight: 21, color: AppColors.title, padding: 0 },
   room: { height: 100 },
   submit: { width: 345 },
   submitPosition: { position: 'absolute', bottom: 20, left: 15, zIndex: 3 },

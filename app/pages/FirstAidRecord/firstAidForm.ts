@@ -3,6 +3,7 @@ export const TIME_PLACEHOLDER = '请选择急救药物服用时间';
 export const EFFECT_PLACEHOLDER = '请描述使用急救药物后症状有无减轻';
 export const FUTURE_TIME_MESSAGE = '急救药物服用时间不能晚于当前时间';
 export const EFFECT_MAX = 200;
+export const EFFECT_TOO_LONG = `急救药物服用效果不能超过${EFFECT_MAX}字`;
 
 export interface FirstAidDraft {
   /** One text per drug-name row, in row order. */
@@ -28,6 +29,8 @@ export function firstAidDraftError(draft: FirstAidDraft, now: number = Date.now(
   if (!draft.timeConfirmed) return TIME_PLACEHOLDER;
   // Blanks alone describe nothing.
   if (draft.effect.trim() === '') return EFFECT_PLACEHOLDER;
+  // The input stops at the limit; pasted or filled-in text is checked here as well.
+  if (draft.effect.length > EFFECT_MAX) return EFFECT_TOO_LONG;
   if (draft.time.getTime() > now) return FUTURE_TIME_MESSAGE;
   return undefined;
 }
