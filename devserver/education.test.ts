@@ -132,3 +132,15 @@ describe('article page', () => {
     expect(server.app.devState.education.read.size).toBe(0);
   });
 });
+
+describe('the article page and the article tasks', () => {
+  test("reading an article's page finishes the patient's open task for it, and only that one", async () => {
+    const open = async () =>
+      (await rest('GET', '/doctor/fu/recent_article_task?finishState=0')).data.list.map((t: { articleId: number }) => t.articleId);
+    expect(await open()).toEqual([501, 502, 503]);
+    expect((await details(`id=502&token=${DEMO_TOKEN}`)).status).toBe(200);
+    expect(await open()).toEqual([501, 503]);
+    const home = (await rest('GET', '/patient/home')).data;
+    expect(home.unfinishedTaskVO.unfinishedArticleCount).toBe(2);
+  });
+});

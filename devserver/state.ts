@@ -115,6 +115,10 @@ export class DevState {
   faults: DevFault[] = [];
 
   constructor() {
+    // Reading an article's page finishes the patient's open article task for it.
+    this.education.onArticleRead((patientId, articleId) => {
+      this.tasks.finishArticleTask(patientId, articleId);
+    });
     this.seed();
   }
 
