@@ -16,7 +16,22 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.tovira.app' },
   android: { package: 'com.tovira.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-splash-screen'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    // Built into the device app as well, under the family names the styles use (Android takes
+    // the file name, iOS the name inside the file; scripts/make-fonts.py makes both agree).
+    [
+      'expo-font',
+      {
+        fonts: [
+          './app/assets/fonts/D-DIN-Bold.ttf',
+          './app/assets/fonts/ShiShangZhongHeiJianTi.otf',
+          './app/assets/fonts/YouSheBiaoTiHei-2.ttf',
+        ],
+      },
+    ],
+  ],
   extra: {
     API_URL: env('API_URL', `${DEV_HOST}/tovira-server`),
     FALLBACK_API_URL: env('FALLBACK_API_URL', `${DEV_HOST}/tovira-server`),

@@ -1,10 +1,9 @@
-// Installs the loader of the browser build's split bundles (every screen after the first ones);
-// nothing else on the way to the root loads it.
-import 'expo/src/async-require';
+// Expo's runtime first: among others it loads the screens that come in their own bundles.
+import 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 
-import App from './app/App';
+import { App } from './app/App';
 import { appName } from './app/appName';
 import { runOnWeb } from './app/core/runOnWeb';
 

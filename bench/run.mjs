@@ -114,12 +114,15 @@ async function load(browser, entry) {
       document.addEventListener('DOMContentLoaded', () =>
         observer.observe(document.body, { childList: true, subtree: true, attributes: true }),
       );
-    }, entry);
+    }, { store: entry.store, marker: entry.marker });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.goto(`http://127.0.0.1:${WEB_PORT}${entry.path}`);
+    // A later screen: the case opens it once the app has started (the time still counts from
+    // navigation start).
+    if (entry.open) await entry.open(page);
     await page.waitForFunction(() => window.__benchVisibleAt !== undefined, null, { timeout: 60000 });
     const { visibleMs, scripts } = await page.evaluate(() => ({
       visibleMs: window.__benchVisibleAt,
@@ -206,9 +209,11 @@ function report(rounds) {
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD || !existsSync(path.join(FLOOR_DIST, 'index.html'))) build();
 
+  // In a process group of its own, so that stopping it also stops what npx and tsx start.
   const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
     cwd: ROOT,
     stdio: 'ignore',
+    detached: true,
     env: { ...process.env, PORT: String(API_PORT), WEB_DIST: DIST, WEB_PORT: String(WEB_PORT), QUIET: '1', ENV: 'test' },
   });
   try {
@@ -234,7 +239,11 @@ async function main() {
     await browser.close();
     report(rounds);
   } finally {
-    server.kill('SIGTERM');
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
   }
 }
 

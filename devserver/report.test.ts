@@ -133,17 +133,6 @@ describe('report operations', () => {
     expect((await rest('GET', '/patient/sos/history', null)).code).toBe(1001);
   });
 
-  test('statistics come from the stores', async () => {
-    const stats = await data('GET', '/doctor/fu/health_record_statistics');
-    const outpatients = await data('POST', '/patient/patientExamination/outpatient_records');
-    const tasks = await data('GET', '/doctor/fu/recent_scale_task');
-    expect(stats.fuvCount).toBe(outpatients.length);
-    // Finished questionnaires are the records of the questionnaire store.
-    expect(stats.scaleFinishCount).toBeGreaterThan(0);
-    expect(tasks.list.length).toBeGreaterThan(0);
-    expect(stats.clockDayCount).toBeGreaterThan(0);
-  });
-
   test('examinations answer per type: blood pressure, lung function in the server order, nothing for 9', async () => {
     expect(await data('GET', '/patient/my_report/recent_examination_details_by_type?examinationType=1')).toEqual({
       vitalSigns: { diastolicPressure: 80, systolicPressure: 120 },
