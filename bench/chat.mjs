@@ -43,11 +43,16 @@ async function oneRun(browser, webUrl, apiUrl, messages) {
   try {
     await page.goto(webUrl);
     await page.waitForSelector('[aria-label="首页"]', { timeout: 30000 });
-    // Opened, drawn: the input bar, and either 15 rows or the answered (empty) history.
+    // Opened by the Home chat button, drawn: the input bar, and either 15 rows or the answered
+    // (empty) history. The clock starts at the press.
+    await page.evaluate(() => {
+      window.addEventListener('pointerdown', () => (window.__openStart = performance.now()), { capture: true, once: true });
+    });
+    await page.click('[aria-label="在线咨询入口"]');
     const openMs = await page.evaluate(
       (expected) =>
         new Promise((resolve) => {
-          const start = performance.now();
+          const start = window.__openStart;
           const historyDone = () =>
             performance.getEntriesByType('resource').some((entry) => /\/patient\/chat\/[^/]+\/messages/.test(entry.name) && entry.responseEnd > start);
           const check = () => {
@@ -56,7 +61,6 @@ async function oneRun(browser, webUrl, apiUrl, messages) {
             if (input && (expected ? rows >= 15 : historyDone())) resolve(performance.now() - start);
             else requestAnimationFrame(check);
           };
-          window.__toviraNavigate('Chat');
           check();
         }),
       messages > 0,
