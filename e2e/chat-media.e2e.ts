@@ -188,5 +188,5 @@ test('questionnaire cards in states 0, 1 and 2: "点击填写", "查看结果", 
   await cards.filter({ hasText: '焦虑自评量表' }).getByText('点击填写', { exact: true }).click({ force: true });
   await expect(page.getByText('咨询群聊（3）', { exact: true })).toBeVisible();
   await cards.filter({ hasText: '哮喘控制测试' }).getByRole('button', { name: '点击填写', exact: true }).click();
-  await expect(page.getByText('量表任务', { exact: true })).toBeVisible();
+  await expect(page.getByText('ACT量表评估', { exact: true })).toBeVisible();
 });
