@@ -50,7 +50,9 @@ describe('questionnaire tasks', () => {
     });
     expect(list[1].scaleScene).toBe(4);
     const plain = await data('GET', '/doctor/fu/recent_scale_task');
-    expect(plain.list.map((t: { scaleCode: string }) => t.scaleCode)).toEqual(['act', 'cat']);
+    // Without a filter the finished ones come too, after the open ones, with their scores.
+    expect(plain.list.map((t: { scaleCode: string }) => t.scaleCode)).toEqual(['act', 'cat', 'mmrc']);
+    expect(plain.list[2]).toMatchObject({ finishState: 1, score: 0 });
     const home = await data('GET', '/patient/home');
     expect(home.unfinishedTaskVO).toEqual({ unfinishedScaleCount: 2, unfinishedArticleCount: 3 });
   });
@@ -169,7 +171,7 @@ describe('questionnaire records', () => {
 
   test('groups in scale order, records newest first; one total is text, one record was never scored', async () => {
     const groups = await data('GET', '/doctor/fu/scale_assessment_record_list');
-    expect(groups.map((g: { scaleCode: string }) => g.scaleCode)).toEqual(['act', 'cat', 'custom_cas']);
+    expect(groups.map((g: { scaleCode: string }) => g.scaleCode)).toEqual(['act', 'mmrc', 'cat', 'custom_cas']);
     for (const group of groups) {
       const times = group.list.map((r: { createTime: string }) => r.createTime);
       expect([...times].sort().reverse()).toEqual(times);
@@ -183,7 +185,7 @@ describe('questionnaire records', () => {
 
   test('the chart holds one series per scale with a day per record and a gap where no total is known', async () => {
     const { chartMap, list } = await data('GET', '/patient/my_report/chart/scale');
-    expect(Object.keys(chartMap)).toEqual(['act', 'cat', 'custom_cas']);
+    expect(Object.keys(chartMap)).toEqual(['act', 'cat', 'custom_cas', 'mmrc']);
     for (const points of Object.values(chartMap) as { day: string }[][]) {
       for (const point of points) expect(point.day).toMatch(/^\d{4}-\d{2}-\d{2}$/);
       expect(points.map((p) => p.day)).toEqual([...points.map((p) => p.day)].sort());
@@ -199,7 +201,7 @@ describe('questionnaire records', () => {
     const outpatients = await data('POST', '/patient/patientExamination/outpatient_records', {});
     expect(stats).toEqual({
       clockDayCount: expect.any(Number),
-      scaleFinishCount: 9,
+      scaleFinishCount: 10,
       articleFinishCount: 1,
       // Visits are the outpatient records the report lists.
       fuvCount: outpatients.length,

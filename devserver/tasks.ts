@@ -213,6 +213,13 @@ export class TaskStore {
     seedRecord({ ...scored('custom_cas', 9, (_v, i) => (i === 1 ? 0 : 1)), codeOnly: true });
     seedRecord(scored('custom_cas', 3, (v, i) => v[i % 2]));
 
+    // A follow-up questionnaire answered with the lightest grade: finished, with a score of 0.
+    const answered = this.addScaleTask({ patientId: demoId, scaleCode: 'mmrc', deadline: atTime(dayKeyOf(addDays(now, -7)), 23, 59) });
+    const mmrc = scored('mmrc', 8, (v) => v[0]);
+    seedRecord(mmrc);
+    answered.finishState = 1;
+    answered.score = mmrc.score;
+
     this.visitCounts.set(demoId, 6);
 
     if (state.patients.has(PHARMACY_PATIENT_ID)) {

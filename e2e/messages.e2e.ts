@@ -121,11 +121,11 @@ test('revisits show the revisit headline; questionnaire and education buttons op
   await expect(page.getByText('评估量表：ACT量表、CAT量表', { exact: true })).toBeVisible();
   await expect(page.getByText('评估量表：mMRC量表', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: '前往评估', exact: true }).first().click();
-  await expect(page.getByRole('tab', { name: /任务/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '任务', exact: true })).toHaveAttribute('aria-selected', 'true');
 
   await page.evaluate(() => window.__toviraNavigate?.('MsgRemind', { id: 3 }));
   await page.getByRole('button', { name: '前往学习', exact: true }).first().click();
-  await expect(page.getByRole('tab', { name: /任务/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '任务', exact: true })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a kind outside 1 to 5 lists from the education operation without title, labels or button', async ({ page }) => {

@@ -76,7 +76,7 @@ test('Report tab: tags without "无" and at most four, counters as the stores co
   await expect(page.getByText('未完成', { exact: true })).toHaveCount(tasks.filter((task) => !task.finishState).length);
 
   await page.getByRole('button', { name: '去完成', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /任务/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '任务', exact: true })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a counter whose request failed shows "--"', async ({ page }) => {

@@ -194,7 +194,8 @@ test('SAS and SDS send the reversed values for the same first option', async ({ 
 });
 
 // The demo history: ACT three times (the middle one written with text scores), CAT four times
-// (one never scored), the adherence check twice (the older one naming its scale under `code` only).
+// (one never scored), the adherence check twice (the older one naming its scale under `code` only),
+// mMRC once.
 
 async function openRoute(page: Page, route: string, params: object = {}) {
   await openApp(page, { token: DEMO_TOKEN });
@@ -226,8 +227,8 @@ test('the chart draws one series per scale with a gap where a point has no count
   await openRoute(page, 'ScaleRecordChart');
   await expect(page.getByText('各项指标图', { exact: true })).toBeVisible();
   const charts = page.getByTestId(/^scale-chart-/);
-  await expect(charts).toHaveCount(3);
-  for (const [code, title] of [['act', 'ACT量表'], ['cat', 'CAT量表'], ['custom_cas', '依从性评估']]) {
+  await expect(charts).toHaveCount(4);
+  for (const [code, title] of [['act', 'ACT量表'], ['cat', 'CAT量表'], ['custom_cas', '依从性评估'], ['mmrc', 'mMRC量表']]) {
     await expect(page.getByTestId(`scale-chart-${code}`).getByText(title, { exact: true })).toBeVisible();
   }
 
@@ -246,8 +247,8 @@ test('the chart draws one series per scale with a gap where a point has no count
   await expect(page.getByTestId('scale-chart-cat').locator('path[d^="M1 0A1"]')).toHaveCount(3);
 
   const records = page.getByTestId('scale-record');
-  await expect(records).toHaveCount(9);
-  await expect(page.getByTestId('record-arrow')).toHaveCount(8);
+  await expect(records).toHaveCount(10);
+  await expect(page.getByTestId('record-arrow')).toHaveCount(9);
   const codeOnly = records.filter({ hasNot: page.getByTestId('record-arrow') });
   await expect(codeOnly.getByText('依从性良好', { exact: true })).toBeVisible();
   await codeOnly.click();
