@@ -1,3 +1,6 @@
+// First: sets up the loader of split bundles, without which every lazily loaded screen fails to
+// load in the browser build (nothing else on the first screens imports it any more).
+import 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 
