@@ -16,7 +16,22 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.tovira.app' },
   android: { package: 'com.tovira.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-splash-screen'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    // Built into the device app as well, under the family names the styles use (Android takes
+    // the file name, iOS the name inside the file; scripts/make-fonts.py makes both agree).
+    [
+      'expo-font',
+      {
+        fonts: [
+          './app/assets/fonts/D-DIN-Bold.ttf',
+          './app/assets/fonts/ShiShangZhongHeiJianTi.otf',
+          './app/assets/fonts/YouSheBiaoTiHei-2.ttf',
+        ],
+      },
+    ],
+  ],
   extra: {
     API_URL: env('API_URL', `${DEV_HOST}/tovira-server`),
     FALLBACK_API_URL: env('FALLBACK_API_URL', `${DEV_HOST}/tovira-server`),
@@ -36,6 +51,8 @@ const config: ExpoConfig = {
     WEATHER_URL: env('WEATHER_URL', `${DEV_HOST}/outside/weather`),
     IOS_PASS_RELEASE_KEY: env('IOS_PASS_RELEASE_KEY', ''),
     ANDROID_RELEASE_PASS_KEY: env('ANDROID_RELEASE_PASS_KEY', ''),
+    // Host of the chat's upload bucket: videos stored there get the store's snapshot poster.
+    UPLOAD_BUCKET_HOST: env('UPLOAD_BUCKET_HOST', new URL(DEV_HOST).host),
   },
 };
 

@@ -1,10 +1,9 @@
-// First: sets up the loader of split bundles, without which every lazily loaded screen fails to
-// load in the browser build (nothing else on the first screens imports it any more).
+// Expo's runtime first: among others it loads the screens that come in their own bundles.
 import 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 
-import App from './app/App';
+import { App } from './app/App';
 import { appName } from './app/appName';
 import { runOnWeb } from './app/core/runOnWeb';
 

@@ -31,3 +31,9 @@ jest.mock('react-native-webview', () => {
   );
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The GPU canvas has no build for Jest: a module that reaches it gets plain views.
+jest.mock('@shopify/react-native-skia', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, Canvas: View, Group: View, Path: View, Skia: {} };
+});

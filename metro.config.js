@@ -22,6 +22,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_UNUSED.has(moduleName) && isInsideZod(context.originModulePath)) {
     return { type: 'empty' };
   }
+  // The element kit carries its own older copy of the colour helper (the same calls: alpha,
+  // rgb, string); in the browser it shares the navigation library's copy.
+  if (platform === 'web' && moduleName === 'color' && /[\\/]@rneui[\\/]base[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: require.resolve('color') };
+  }
+  // The HTTP client's one-file build, which devices already get (its "react-native" export):
+  // one module instead of sixty in the browser's first bundle.
+  if (platform === 'web' && moduleName === 'axios') {
+    const base = path.dirname(require.resolve('axios/package.json'));
+    return { type: 'sourceFile', filePath: path.join(base, 'dist/esm/axios.js') };
+  }
   // echarts ships an ES build of tslib that Metro cannot pick on its own.
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: require.resolve('tslib/tslib.es6.js') };

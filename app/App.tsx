@@ -15,6 +15,7 @@ import { useNotifyListener } from './core/push/useNotifyListener';
 import { RecordUtil } from './core/RecordUtil';
 import { Session } from './core/session/Session';
 import { StorageUtil } from './core/StorageUtil';
+import { loadFonts } from './core/fonts';
 import { Toast } from './core/Toast';
 
 export const SPLASH_HIDE_DELAY = 2000;
@@ -53,6 +54,11 @@ export function App() {
   });
 
   useEffect(() => {
+    // The fonts load beside the start-up decision; the first screen draws once both are done.
+    const fonts = loadFonts();
+    const ready = (initialRouteName: StartState['initialRouteName']) =>
+      fonts.then(() => setStart({ isReady: true, initialRouteName }));
+
     const readyToLogin = async () => {
       // A store that cannot be read counts as a first launch: the consent is asked again.
       const consented = await StorageUtil.get(StorageUtil.key.NOT_FIRST_TIME_LOGIN).catch(() => null);
@@ -61,12 +67,12 @@ export function App() {
       } else if (Platform.OS === 'android' && PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS) {
         PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch(() => undefined);
       }
-      setStart({ isReady: true, initialRouteName: 'Login' });
+      await ready('Login');
     };
 
     const readyToHome = () => {
       RecordUtil.initPageRoute('Home', setIsNotify);
-      setStart({ isReady: true, initialRouteName: 'Tabs' });
+      ready('Tabs').catch(() => undefined);
     };
 
     const decide = async () => {
@@ -91,7 +97,7 @@ export function App() {
     };
 
     // Whatever goes wrong on the way, the splash never stays up: the patient gets the Login screen.
-    decide().catch(() => setStart({ isReady: true, initialRouteName: 'Login' }));
+    decide().catch(() => ready('Login'));
   }, []);
 
   const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

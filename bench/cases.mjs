@@ -7,6 +7,8 @@
 //   path     the address opened in the project's browser build
 //   store    key-value entries put into localStorage before the app starts (JSON values)
 //   marker   when the screen counts as visible: every CSS selector of the list matches
+//   open     optional async (page) => …, run once the page has loaded, for a screen that is not
+//            the first one (the time still counts from navigation start)
 //   target   the ratios to the floor the case must stay within (any of visibleMs,
 //            scriptRaw, scriptGzip, heapAfterGc); leave one out and it is only reported
 

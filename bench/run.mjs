@@ -7,6 +7,7 @@
 //   npm run bench                      15 rounds
 //   BENCH_ROUNDS=25 npm run bench      more rounds
 //   BENCH_SKIP_BUILD=1 npm run bench   reuse the last builds (dist-bench/)
+//   BENCH_ENV=production npm run bench a release build (no test hooks, no developer console)
 //   BENCH_API_PORT / BENCH_WEB_PORT    ports of the development server (8795 / 8796, apart from npm start and the end-to-end tests)
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
@@ -21,6 +22,9 @@ const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 15));
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 8795);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8796);
 const DIST = path.join(ROOT, 'dist-bench');
+// A test build by default (cases may open later screens through its test hook; its developer
+// console loads apart, after the first screen); BENCH_ENV=production measures a release build.
+const BUILD_ENV = process.env.BENCH_ENV ?? 'test';
 const FLOOR_DIR = path.join(ROOT, 'bench', 'floor');
 const FLOOR_DIST = path.join(DIST, 'floor');
 // Time after the screen is visible before the heap is read, so that its first answers are in.
@@ -53,7 +57,7 @@ function exportWeb(projectDir, outDir) {
       CI: '1',
       EXPO_NO_TYPESCRIPT_SETUP: '1',
       NODE_ENV: 'production',
-      ENV: 'test',
+      ENV: BUILD_ENV,
       DEV_HOST: `http://127.0.0.1:${API_PORT}`,
     },
   });
@@ -114,12 +118,15 @@ async function load(browser, entry) {
       document.addEventListener('DOMContentLoaded', () =>
         observer.observe(document.body, { childList: true, subtree: true, attributes: true }),
       );
-    }, entry);
+    }, { store: entry.store, marker: entry.marker });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.goto(`http://127.0.0.1:${WEB_PORT}${entry.path}`);
+    // A later screen: the case opens it once the app has started (the time still counts from
+    // navigation start).
+    if (entry.open) await entry.open(page);
     await page.waitForFunction(() => window.__benchVisibleAt !== undefined, null, { timeout: 60000 });
     const { visibleMs, scripts } = await page.evaluate(() => ({
       visibleMs: window.__benchVisibleAt,
@@ -206,9 +213,11 @@ function report(rounds) {
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD || !existsSync(path.join(FLOOR_DIST, 'index.html'))) build();
 
+  // In a process group of its own, so that stopping it also stops what npx and tsx start.
   const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
     cwd: ROOT,
     stdio: 'ignore',
+    detached: true,
     env: { ...process.env, PORT: String(API_PORT), WEB_DIST: DIST, WEB_PORT: String(WEB_PORT), QUIET: '1', ENV: 'test' },
   });
   try {
@@ -234,7 +243,11 @@ async function main() {
     await browser.close();
     report(rounds);
   } finally {
-    server.kill('SIGTERM');
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
   }
 }
 

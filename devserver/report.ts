@@ -39,31 +39,12 @@ export interface DevSosCall {
   createTime?: number;
 }
 
-export interface DevScaleTask {
-  scaleCode: string;
-  deadline: number;
-  serialNb: string;
-  scaleScene: number;
-  finishState: number;
-  score?: number;
-}
-
-export interface DevArticleTask {
-  articleId: number;
-  articleTitle: string;
-  pictPath: string;
-  deadline: number;
-}
-
 export interface DevReportRecords {
   complications: string[];
   outpatients: DevOutpatientVisit[];
   examinations: Map<number, DevExamination>;
   ecg: DevEcgReport[];
   sos: DevSosCall[];
-  scaleTasks: DevScaleTask[];
-  articleTasks: DevArticleTask[];
-  articleFinishCount: number;
 }
 
 /** Points measured every `stepDays` up to yesterday, oldest first. */
@@ -130,16 +111,6 @@ function demoRecords(now: number): DevReportRecords {
       { callNumber: '' },
       { callNumber: '13900001111', region: '浙江省杭州市西湖区', createTime: day(-96, 6, 40) },
     ],
-    scaleTasks: [
-      { scaleCode: 'act', deadline: day(3), serialNb: 'FU-2001', scaleScene: 1, finishState: 1, score: 20 },
-      { scaleCode: 'cat', deadline: day(5), serialNb: 'FU-2002', scaleScene: 1, finishState: 1, score: 0 },
-      { scaleCode: 'mmrc', deadline: day(7), serialNb: 'FU-2003', scaleScene: 1, finishState: 0 },
-    ],
-    articleTasks: [
-      { articleId: 503, articleTitle: '认识峰流速：在家也能监测肺功能', pictPath: '/static/articles/503.png', deadline: day(6) },
-      { articleId: 501, articleTitle: '哮喘患者如何正确使用吸入剂', pictPath: '/static/articles/501.png', deadline: day(9) },
-    ],
-    articleFinishCount: 12,
   };
 }
 
@@ -183,7 +154,8 @@ export function ecgPicture(id: number): Buffer {
   for (let x = 0; x < 480; x += 16) p.roundRect(x, 0, 1, 320, 1, [250, 200, 210], x % 80 === 0 ? 0.9 : 0.45);
   for (let y = 0; y < 320; y += 16) p.roundRect(0, y, 480, 1, 1, [250, 200, 210], y % 80 === 0 ? 0.9 : 0.45);
   const beat = 110 - id * 12;
-  for (let x = 0; x < 480; x += 0.1) {
+  let previous = 160;
+  for (let x = 0; x < 480; x += 0.5) {
     const phase = (x + id * 30) % beat;
     let y = 160;
     if (phase > 20 && phase < 30) y -= Math.sin(((phase - 20) / 10) * Math.PI) * 10;
@@ -191,7 +163,10 @@ export function ecgPicture(id: number): Buffer {
     else if (phase >= 44 && phase < 50) y = 180 - (phase - 44) * 20;
     else if (phase >= 50 && phase < 56) y = 60 + (phase - 50) * 22;
     else if (phase > 70 && phase < 90) y -= Math.sin(((phase - 70) / 20) * Math.PI) * 16;
+    // Steep strokes are filled in between two steps, so that the trace stays one line.
+    for (let between = Math.min(previous, y); between <= Math.max(previous, y); between += 1) p.circle(x, between, 1.4, [40, 44, 80]);
     p.circle(x, y, 1.4, [40, 44, 80]);
+    previous = y;
   }
   const picture = p.png();
   ecgPictures.set(id, picture);

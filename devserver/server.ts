@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import cors from '@fastify/cors';
+import websocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import {
@@ -12,6 +13,7 @@ import {
   REST_PREFIX,
 } from './envelope';
 import { centerRoutes } from './routes/centers';
+import { chatDevControlRoutes, chatRoutes, chatSocketRoutes } from './routes/chat';
 import { devControlRoutes } from './routes/devControls';
 import { educationRoutes } from './routes/education';
 import { h5Routes } from './routes/h5';
@@ -21,6 +23,7 @@ import { homeDevControlRoutes } from './routes/homeDevControls';
 import { homeStaticRoutes } from './routes/homeStatic';
 import { messageDevControlRoutes, messageRoutes } from './routes/messages';
 import { lideRoutes } from './routes/lide';
+import { objectStoreDevControlRoutes, objectStorePolicyRoutes, objectStoreRoutes } from './routes/objectStore';
 import { onePassRoutes } from './routes/onepass';
 import { outsideRoutes } from './routes/outside';
 import { patientRoutes } from './routes/patient';
@@ -56,8 +59,11 @@ const REST_ROUTES: ((app: FastifyInstance) => void)[] = [
   educationRoutes,
   messageRoutes,
   reportRoutes,
+  chatRoutes,
+  objectStorePolicyRoutes,
   healthRecordRoutes,
   taskRoutes,
+  // Last: it answers the latest records only where no record module already does.
   profileRoutes,
 ];
 
@@ -147,6 +153,11 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
   app.register(async (scope) => homeDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => messageDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => taskDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => chatDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(websocket);
+  app.register(async (scope) => chatSocketRoutes(scope));
+  app.register(async (scope) => objectStoreDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => objectStoreRoutes(scope));
   app.register(async (scope) => profileDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => {
     outsideRoutes(scope);

@@ -7,6 +7,8 @@ import { ageOn } from './days';
 import { EducationState } from './education';
 import { MessageState } from './messages';
 import { ReportState } from './report';
+import { ChatStore } from './chat';
+import { ObjectStore } from './objectStore';
 import { HealthRecords } from './healthRecords';
 import { TaskStore } from './tasks';
 import { ProfileState } from './profile';
@@ -102,6 +104,8 @@ export class DevState {
   education = new EducationState();
   messageCentre = new MessageState();
   report = new ReportState();
+  chat = new ChatStore();
+  objectStore = new ObjectStore();
   healthRecords = new HealthRecords();
   profile = new ProfileState();
   signIn: SignInState = createSignInState(1024);
@@ -192,6 +196,8 @@ export class DevState {
     this.education.seed(this, DEMO_TOKEN);
     this.messageCentre.seed(this, DEMO_TOKEN);
     this.report.seed(demo.id);
+    this.chat.seed(this, DEMO_TOKEN);
+    this.objectStore.seed();
     this.healthRecords.seed(demo.id);
     this.tasks.seed(this);
     this.profile.seed();

@@ -146,7 +146,8 @@ test('the to-do card opens the Task tab', async ({ page }) => {
 test('a tap on the chat button opens the chat', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: '在线咨询入口', exact: true }).click();
-  await expect(page.getByLabel('在线咨询', { exact: true })).toBeVisible();
+  await expect(page.getByText('咨询群聊（3）', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
 });
 
 test('leaving Home and coming back reloads it', async ({ page }) => {

@@ -21,26 +21,29 @@ test('each screen has its own address and the browser Back returns to the screen
   await page.getByRole('tab', { name: /报告/ }).click();
   await expect(page).toHaveURL(/\/Report$/);
 
-  await openRoute(page, 'DrugRecord');
-  await expect(page).toHaveURL(/\/DrugRecord$/);
-  await expect(page.getByText('服药记录', { exact: true })).toBeVisible();
+  const flowTitle = page.getByText('就诊流程', { exact: true });
+  const heartTitle = page.getByText('心电图', { exact: true });
 
-  await openRoute(page, 'Settings');
-  await expect(page).toHaveURL(/\/Settings$/);
-  await expect(page.getByText('设置', { exact: true })).toBeVisible();
+  await openRoute(page, 'MedicalFlow');
+  await expect(page).toHaveURL(/\/MedicalFlow$/);
+  await expect(flowTitle).toBeVisible();
+
+  await openRoute(page, 'HeartRecord');
+  await expect(page).toHaveURL(/\/HeartRecord$/);
+  await expect(heartTitle).toBeVisible();
 
   await page.goBack();
-  await expect(page).toHaveURL(/\/DrugRecord$/);
-  await expect(page.getByText('服药记录', { exact: true })).toBeVisible();
-  await expect(page.getByText('设置', { exact: true })).toBeHidden();
+  await expect(page).toHaveURL(/\/MedicalFlow$/);
+  await expect(flowTitle).toBeVisible();
+  await expect(heartTitle).toBeHidden();
 
   await page.goBack();
   await expect(page).toHaveURL(/\/Report$/);
-  await expect(page.getByText('服药记录', { exact: true })).toBeHidden();
+  await expect(flowTitle).toBeHidden();
 
   await page.goForward();
-  await expect(page).toHaveURL(/\/DrugRecord$/);
-  await expect(page.getByText('服药记录', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/MedicalFlow$/);
+  await expect(flowTitle).toBeVisible();
 });
 
 test('a screen opened with params keeps them in its address; Back lands on Home', async ({ page }) => {

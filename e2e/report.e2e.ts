@@ -71,7 +71,9 @@ test('Report tab: tags without "无" and at most four, counters as the stores co
     await expect(page.getByLabel(`${title} ${stats[key]}`, { exact: true })).toBeVisible();
   }
   await expect(page.getByText('就诊中心-滨江市中心医院', { exact: true })).toBeVisible();
-  await expect(page.getByText('0分', { exact: true })).toBeVisible();
+  const tasks = (await rest('/doctor/fu/recent_scale_task')).list as { finishState: number }[];
+  await expect(page.getByTestId('scale-task-line')).toHaveCount(tasks.length);
+  await expect(page.getByText('未完成', { exact: true })).toHaveCount(tasks.filter((task) => !task.finishState).length);
 
   await page.getByRole('button', { name: '去完成', exact: true }).click();
   await expect(page.getByRole('tab', { name: /任务/ })).toHaveAttribute('aria-selected', 'true');

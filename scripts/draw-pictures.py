@@ -14,6 +14,7 @@ SCRIPTS = (
     'draw-medication-pictures.py',
     'draw-visit-pictures.py',
     'draw-report-pictures.py',
+    'draw-chat-pictures.py',
     'draw-record-pictures.py',
     'draw-task-pictures.py',
     'draw-profile-pictures.py',

@@ -5,6 +5,10 @@ import * as z from 'zod/mini';
 
 import { logger } from '../utils/logger';
 
+// Each answer is read once: compiling a fast parser per record (generated code) costs more
+// time and memory than it saves. Set before any schema is built, since schemas read it then.
+z.config({ jitless: true });
+
 export type Schema = z.ZodMiniType;
 export type Infer<S extends Schema> = z.output<S>;
 
@@ -57,35 +61,45 @@ const idField = z.pipe(
   ),
 );
 
+// Schemas hold no state of their own, so one instance of each field kind serves every record
+// (building hundreds of copies was a visible part of the app's start).
+const optionalNumber = z.optional(numberField);
+const optionalCount = z.optional(countField);
+const optionalText = z.optional(textField);
+const optionalBool = z.optional(boolField);
+const optionalId = z.optional(idField);
+const unknownValue = z.unknown();
+
 /** A number (decimal text accepted), absent otherwise. */
-export const num = () => z.optional(numberField);
+export const num = () => optionalNumber;
 /** A number of things: as `num`, and never below 0. */
-export const count = () => z.optional(countField);
+export const count = () => optionalCount;
 /** Text, absent otherwise. */
-export const text = () => z.optional(textField);
-export const bool = () => z.optional(boolField);
-export const id = () => z.optional(idField);
+export const text = () => optionalText;
+export const bool = () => optionalBool;
+export const id = () => optionalId;
+const optionalIdText = z.optional(
+  z.pipe(idField, z.transform((value: number | string | undefined) => (value === undefined ? undefined : String(value)))),
+);
 /** An identifier kept as text (a number becomes its decimal text). */
-export const idText = () =>
-  z.optional(z.pipe(idField, z.transform((value: number | string | undefined) => (value === undefined ? undefined : String(value)))));
+export const idText = () => optionalIdText;
 /** An instant: epoch milliseconds (number or decimal text) or a date text. */
 export const instant = id;
 
+const plainRecord = z.pipe(
+  unknownValue,
+  z.transform((value: unknown) => (isPlainObject(value) ? value : (dropped('a record', value) ?? {}))),
+);
+
 /** A record: anything that is not an object reads as an empty one. */
 export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
-  return z.pipe(
-    z.pipe(
-      z.unknown(),
-      z.transform((value: unknown) => (isPlainObject(value) ? value : (dropped('a record', value) ?? {}))),
-    ),
-    z.object(shape),
-  );
+  return z.pipe(plainRecord, z.object(shape));
 }
 
 /** A record that the server may leave out: anything that is not an object reads as null. */
 export function maybe<S extends Schema>(schema: S) {
   return z.pipe(
-    z.unknown(),
+    unknownValue,
     z.transform((value: unknown): Infer<S> | null => {
       if (!isPlainObject(value)) return dropped('a record', value) ?? null;
       return (schema as z.ZodMiniType<Infer<S>>).parse(value);
@@ -96,7 +110,7 @@ export function maybe<S extends Schema>(schema: S) {
 /** A list: anything that is not a list reads as empty; rows that do not read are dropped. */
 export function list<S extends Schema>(item: S) {
   return z.pipe(
-    z.unknown(),
+    unknownValue,
     z.transform((value: unknown): NonNullable<Infer<S>>[] => {
       if (!Array.isArray(value)) return dropped('a list', value) ?? [];
       const rows: NonNullable<Infer<S>>[] = [];
@@ -120,7 +134,7 @@ function keepRow(item: unknown): item is Record<string, unknown> {
 export function rows<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
   const row = z.object(shape);
   return z.pipe(
-    z.unknown(),
+    unknownValue,
     z.transform((value: unknown): Infer<typeof row>[] => {
       if (!Array.isArray(value)) return dropped('a list', value) ?? [];
       return value.filter(keepRow).map((item) => row.parse(item));
@@ -131,7 +145,7 @@ export function rows<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
 /** An object keyed by names the server chooses (chart series, examination fields). */
 export function keyed<S extends Schema>(value: S) {
   return z.pipe(
-    z.unknown(),
+    unknownValue,
     z.transform((input: unknown): Record<string, Infer<S>> => {
       if (!isPlainObject(input)) return dropped('a record', input) ?? {};
       const out: Record<string, Infer<S>> = {};
@@ -142,7 +156,7 @@ export function keyed<S extends Schema>(value: S) {
 }
 
 /** Any value, kept as it came (read by code that checks it itself). */
-export const anything = () => z.unknown();
+export const anything = () => unknownValue;
 
 /** Reads `value` with `schema`; never throws (a schema that still fails gives `fallback`). */
 export function readWith<S extends Schema>(schema: S, value: unknown, fallback?: Infer<S>): Infer<S> {

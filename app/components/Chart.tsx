@@ -4,22 +4,16 @@ import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
 import { BarChart, LineChart } from 'echarts/charts';
 import { GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
-import type { EChartsCoreOption } from 'echarts/core';
 
+import type { ChartProps } from './chartTypes';
 import { dp } from './ResetStyle';
 
 echarts.use([TitleComponent, LegendComponent, TooltipComponent, GridComponent, SVGRenderer, BarChart, LineChart]);
 
-export interface ChartProps {
-  // The chart library's option record; a new value makes a new chart.
-  option: EChartsCoreOption;
-  width: number;
-  height: number;
-  // The vector view serves every platform, so this changes nothing; kept for callers that ask for it.
-  svg?: boolean;
-}
+export type { ChartProps };
 
-// One chart on the SVG view of the chart library (iOS, Android, the browser and tests alike).
+// One chart on the SVG view of the chart library (iOS and the browser; Android draws on the
+// GPU canvas, see Chart.android.tsx).
 export function Chart({ option, width, height }: ChartProps) {
   const viewRef = useRef<unknown>(null);
   // Read by the chart effect without being one of its inputs: a new size alone makes no new chart.

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { api } from '../api';
+import { answerOf, HOSTILE } from '../api/hostileAnswers';
 import { RecordUtil } from '../core/RecordUtil';
 import { RouterUtil } from '../core/RouterUtil';
 import { PatientEdu } from './PatientEdu';
@@ -256,4 +257,38 @@ test('switching the category keeps the old rows until the new first page comes',
   expect(screen.queryByTestId('loading')).toBeNull();
   await act(async () => answer({ code: 200, data: { total: 0, rows: [] } }));
   expect(await screen.findByText('暂无记录')).toBeOnTheScreen();
+});
+
+describe('hostile answers', () => {
+  const name = 'patientArticlePatientEducationPageDoctorArticlePatientEducationPageGet';
+
+  test('null rows, objects for text, decimal text for counts, negative and huge counts', async () => {
+    pageGet.mockImplementation(() =>
+      answerOf(name, {
+        total: '3',
+        rows: [
+          null,
+          { id: 1, title: HOSTILE.object, picUrl: HOSTILE.list, nviews: '12', ncollections: HOSTILE.negative, isCollect: '1' },
+          { id: 2, title: '文章2', picUrl: '', nviews: HOSTILE.object, ncollections: HOSTILE.huge, isCollect: 0 },
+        ],
+      }),
+    );
+    await render(<PatientEdu />);
+    expect(await screen.findByText('文章2')).toBeOnTheScreen();
+    expect(screen.getByText('已浏览12次')).toBeOnTheScreen();
+    expect(screen.getByText('已浏览0次')).toBeOnTheScreen();
+    expect(screen.getByTestId('edu-count-1')).toHaveTextContent('0');
+    expect(starChecked(1)).toBe(true);
+    expect(screen.getByTestId('edu-count-2')).toHaveTextContent('99+');
+  });
+
+  test.each<[string, unknown]>([
+    ['text', 'none'],
+    ['a list', []],
+    ['null', null],
+  ])('an answer that is %s shows the empty view', async (_kind, data) => {
+    pageGet.mockImplementation(() => answerOf(name, data));
+    await render(<PatientEdu />);
+    expect(await screen.findByText('暂无记录')).toBeOnTheScreen();
+  });
 });

@@ -19,6 +19,7 @@ export interface BuildSettings {
   WEATHER_URL: string;
   IOS_PASS_RELEASE_KEY: string;
   ANDROID_RELEASE_PASS_KEY: string;
+  UPLOAD_BUCKET_HOST: string;
 }
 
 const DEV_HOST = 'http://127.0.0.1:8787';
@@ -41,6 +42,7 @@ const defaults: BuildSettings = {
   WEATHER_URL: `${DEV_HOST}/outside/weather`,
   IOS_PASS_RELEASE_KEY: '',
   ANDROID_RELEASE_PASS_KEY: '',
+  UPLOAD_BUCKET_HOST: '127.0.0.1:8787',
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;

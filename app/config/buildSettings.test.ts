@@ -35,3 +35,13 @@ test('the app itself falls back to a release build when the setting is missing',
     expect(Settings.ENV).toBe('production');
   });
 });
+
+test('the carried fonts are built into the device app by the font plugin', () => {
+  const plugins = configWith({}).plugins ?? [];
+  const font = plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-font') as [string, { fonts: string[] }];
+  expect(font[1].fonts.map((file) => file.split('/').pop())).toEqual([
+    'D-DIN-Bold.ttf',
+    'ShiShangZhongHeiJianTi.otf',
+    'YouSheBiaoTiHei-2.ttf',
+  ]);
+});

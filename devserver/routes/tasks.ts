@@ -61,7 +61,11 @@ export function taskRoutes(app: FastifyInstance): void {
     const patient = requirePatient(req);
     const body = req.body;
     if (body === null || typeof body !== 'object' || Array.isArray(body)) throw refused('参数格式错误');
-    return ok(state.tasks.submit(patient.id, body));
+    const answer = state.tasks.submit(patient.id, body);
+    // A questionnaire sent in the chat: its card there now reads finished.
+    const record = state.tasks.recordsOf(patient.id)[0];
+    if (record) state.chat.finishScaleTask(patient, body.fuSerialNb, record.patientScaleId);
+    return ok(answer);
   });
 
   app.get('/doctor/fu/scale_assessment_record', async (req: QueryRequest) => {

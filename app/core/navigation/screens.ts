@@ -2,14 +2,11 @@ import type { ComponentType } from 'react';
 
 import { Home } from '../../pages/Home/Home';
 import { Login } from '../../pages/Login/Login';
-import { createPlaceholderScreen } from '../../pages/Placeholder/PlaceholderScreen';
 import type { RouteName, RouteScreenProps, TabParamList, TabScreenProps } from '../routeTypes';
 import { lazyScreen } from './lazyScreen';
 import { withScreenBoundaries } from './screenBoundary';
-import { routeTitles } from './routeTitles';
 
-// Every route is registered; a route whose screen is not built yet shows a placeholder in the
-// page frame until its own screen lands (replace its line with the screen's lazyScreen).
+// Every route of the app, with its screen.
 // The first screens (Login, Home) come with the app; the others load when first opened, so the
 // browser build starts on a smaller bundle (the chart library alone is a third of it).
 // Each screen's props are checked against its route's params (a screen reading params its
@@ -25,7 +22,7 @@ const stackScreenComponents: StackScreens = {
   DrugRecord: lazyScreen(() => import('../../pages/DrugRecord/DrugRecord').then((m) => m.DrugRecord)),
   DrugRecordChart: lazyScreen(() => import('../../pages/DrugRecordChart/DrugRecordChart').then((m) => m.DrugRecordChart)),
   MsgRemind: lazyScreen(() => import('../../pages/MsgRemind/MsgRemind').then((m) => m.MsgRemind)),
-  Chat: createPlaceholderScreen(routeTitles.Chat),
+  Chat: lazyScreen(() => import('../../pages/Chat/Chat').then((m) => m.Chat)),
   MsgCenter: lazyScreen(() => import('../../pages/MsgCenter/MsgCenter').then((m) => m.MsgCenter)),
   Knowledge: lazyScreen(() => import('../../pages/Knowledge/Knowledge').then((m) => m.Knowledge)),
   RevisitTime: lazyScreen(() => import('../../pages/RevisitTime/RevisitTime').then((m) => m.RevisitTime)),

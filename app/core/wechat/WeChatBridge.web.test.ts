@@ -1,6 +1,10 @@
 import { miniProgramPageUrl, openMiniProgram } from './WeChatBridge.web';
 
 jest.mock('../../utils/logger', () => ({ logger: jest.fn() }));
+// A test build: the launch list exists only there.
+jest.mock('../../config/Settings', () => ({
+  Settings: { ...jest.requireActual('../../config/Settings').Settings, ENV: 'test' },
+}));
 
 const open = jest.fn();
 

@@ -234,7 +234,7 @@ export function Home() {
           <UpdateAlert />
           <View
             testID="home-top"
-            style={[styles.top, revisitCards.kind === 'both' ? styles.topTall : null, revisitCards.kind === 'none' ? styles.topWeatherOnly : null]}
+            style={[styles.top, revisitCards.kind === 'none' ? null : styles.topWithCards, revisitCards.kind === 'both' ? styles.topTall : null]}
           >
             <Image
               source={topPicture}
@@ -307,12 +307,11 @@ const styles = ResetCreateStyle({
     marginTop: 10,
     marginHorizontal: 16,
     marginBottom: 11,
-    height: 209,
     alignItems: 'center',
   },
+  topWithCards: { height: 209 },
   topTall: { marginBottom: 46 },
   // Without revisit cards the block is only as tall as the weather strip.
-  topWeatherOnly: { height: undefined },
   topPictureFill: { height: '100%' },
   topPicture: { position: 'absolute', top: 0, left: 0, width: 342, height: 209, borderRadius: 12 },
   followUps: { width: 342, flexDirection: 'row', justifyContent: 'space-between' },

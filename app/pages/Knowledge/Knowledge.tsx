@@ -24,7 +24,8 @@ export function Knowledge({ route }: Props) {
 
   return (
     <Layout backgroundImage={background} contentStyle={styles.content}>
-      <View style={styles.page}>
+      {/* The page has no visible title: its region carries the page's name. */}
+      <View style={styles.page} accessibilityLabel="患教详情">
         <LoadingContent loading={loading} loadingType="opacity">
           {uri ? (
             <>

@@ -3,6 +3,7 @@ import React from 'react';
 import { AppState, AppStateStatus } from 'react-native';
 
 import { api } from '../../api';
+import { answerOf, HOSTILE } from '../../api/hostileAnswers';
 import { GlobalContext } from '../../core/GlobalContext';
 import { RecordUtil } from '../../core/RecordUtil';
 import { RouterUtil } from '../../core/RouterUtil';
@@ -130,4 +131,37 @@ test('each return to the foreground after leaving it asks for the permission aga
   expect(initPush.mock.calls).toEqual([[setIsNotify], [setIsNotify]]);
   await view.unmount();
   expect(remove).toHaveBeenCalled();
+});
+
+describe('hostile answers', () => {
+  test('null rows, objects for text, text for a count and a kind, huge counts', async () => {
+    summary.mockImplementation(() =>
+      answerOf('patientInformPageGet', {
+        rows: [
+          null,
+          { informType: '1', informTypeName: HOSTILE.object, informTime: HOSTILE.list, unreadCount: '7' },
+          { informType: 6, informTypeName: '在线咨询', informTime: HOSTILE.object, unreadCount: HOSTILE.huge },
+          { informType: HOSTILE.text, informTypeName: '其他', unreadCount: HOSTILE.negative },
+        ],
+      }),
+    );
+    await render(page(true));
+    expect(await screen.findByText('在线咨询')).toBeOnTheScreen();
+    expect(screen.getByTestId('msg-badge-1')).toHaveTextContent('7');
+    expect(screen.getByTestId('msg-badge-6')).toHaveTextContent('99+');
+    expect(screen.getAllByText('--')).toHaveLength(3);
+    await fireEvent.press(screen.getByRole('button', { name: '其他' }));
+    expect(RouterUtil.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, unknown]>([
+    ['text', 'none'],
+    ['a list', []],
+    ['null', null],
+  ])('an answer that is %s shows no rows', async (_kind, data) => {
+    summary.mockImplementation(() => answerOf('patientInformPageGet', data));
+    await render(page(true));
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    expect(screen.queryByTestId(/^msg-row-/)).toBeNull();
+  });
 });

@@ -61,34 +61,37 @@ export function MsgCenter() {
 
   return (
     <Layout title="消息" backgroundImage={background}>
-      {loading ? (
-        <Loading />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          {bannerShown ? (
-            <View testID="notify-banner" style={styles.banner}>
-              <Image source={speaker} style={styles.speaker} />
-              <Text style={styles.bannerText} numberOfLines={1}>
-                当前无法接收新消息提醒
-              </Text>
-              <RecordTouchOpacity accessibilityLabel="去开启" style={styles.enable} onPress={() => SystemUtil.openSettings()}>
-                <Text style={styles.enableText}>去开启</Text>
-              </RecordTouchOpacity>
-              <RecordTouchOpacity accessibilityLabel="关闭提醒" onPress={closeBanner}>
-                <Image source={closeIcon} style={styles.close} />
-              </RecordTouchOpacity>
-            </View>
-          ) : null}
-          {rows.map((row, index) => (
-            <MsgRow key={`${String(row.informType)}-${index}`} row={row} />
-          ))}
-        </ScrollView>
-      )}
+      <View style={styles.page} accessibilityLabel="消息中心">
+        {loading ? (
+          <Loading />
+        ) : (
+          <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+            {bannerShown ? (
+              <View testID="notify-banner" style={styles.banner}>
+                <Image source={speaker} style={styles.speaker} />
+                <Text style={styles.bannerText} numberOfLines={1}>
+                  当前无法接收新消息提醒
+                </Text>
+                <RecordTouchOpacity accessibilityLabel="去开启" style={styles.enable} onPress={() => SystemUtil.openSettings()}>
+                  <Text style={styles.enableText}>去开启</Text>
+                </RecordTouchOpacity>
+                <RecordTouchOpacity accessibilityLabel="关闭提醒" onPress={closeBanner}>
+                  <Image source={closeIcon} style={styles.close} />
+                </RecordTouchOpacity>
+              </View>
+            ) : null}
+            {rows.map((row, index) => (
+              <MsgRow key={`${String(row.informType)}-${index}`} row={row} />
+            ))}
+          </ScrollView>
+        )}
+      </View>
     </Layout>
   );
 }
 
 const styles = ResetCreateStyle({
+  page: { flex: 1 },
   content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
   banner: {
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { api } from '../../api';
+import { answerOf, HOSTILE } from '../../api/hostileAnswers';
 import { MsgRemind } from './MsgRemind';
 
 let mockFocused = true;
@@ -133,4 +134,33 @@ test('a new kind starts the list again from page 1', async () => {
   await view.rerender(page(3));
   await waitFor(() => expect(ops.patientInformEduDetailGet).toHaveBeenLastCalledWith({ pageNum: 1, pageSize: 5, type: 3 }));
   expect(await screen.findByText('患教学习提醒')).toBeOnTheScreen();
+});
+
+describe('hostile answers', () => {
+  test('null rows, objects for text, a text for the list of drugs, text for days', async () => {
+    ops.patientInformDrugDetailGet.mockImplementation(() =>
+      answerOf('patientInformDrugDetailGet', {
+        total: '2',
+        rows: [
+          null,
+          { drugTime: HOSTILE.object, drugnameList: HOSTILE.text, drugnameInfo: HOSTILE.object },
+          { informTime: '2027-03-15 08:00:00', drugnameList: [null, { drugName: HOSTILE.object, prescriptionId: 301 }] },
+        ],
+      }),
+    );
+    await render(page(1));
+    expect(await screen.findByText('用药时间：--')).toBeOnTheScreen();
+    expect(screen.getAllByText('药品名称：--')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: '前往用药' })).toHaveLength(1);
+  });
+
+  test.each<[string, unknown]>([
+    ['text', 'none'],
+    ['a list', []],
+    ['null', null],
+  ])('an answer that is %s shows the empty view', async (_kind, data) => {
+    ops.patientInformFollowUpDetailGet.mockImplementation(() => answerOf('patientInformFollowUpDetailGet', data));
+    await render(page(5));
+    expect(await screen.findByText('暂无记录')).toBeOnTheScreen();
+  });
 });

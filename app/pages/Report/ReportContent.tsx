@@ -68,14 +68,15 @@ export function ReportContent({ complications }: { complications?: readonly stri
 
         {articleTasks.length > 0 ? <Text style={[styles.sectionTitle, styles.eduTitle]}>患教任务</Text> : null}
         {articleTasks.map((task, i) => (
-          <TaskCard
-            key={String(task.articleId ?? i)}
-            buttonText="去学习"
-            title={task.articleTitle ?? ''}
-            source={task.picUrl ? { uri: task.picUrl } : undefined}
-            time={task.deadline}
-            onPress={() => RouterUtil.navigate('Knowledge', { id: task.articleId })}
-          />
+          <View key={String(task.articleId ?? i)} style={styles.taskCard}>
+            <TaskCard
+              buttonText="去学习"
+              title={task.articleTitle ?? ''}
+              source={task.picUrl ? { uri: task.picUrl } : undefined}
+              time={task.deadline}
+              onPress={() => RouterUtil.navigate('Knowledge', { id: task.articleId })}
+            />
+          </View>
         ))}
       </View>
     </LoadingContent>
@@ -104,7 +105,8 @@ const styles = ResetCreateStyle({
   tagText: { fontSize: 12, color: GlobalColors.title },
   counters: { position: 'absolute', top: 144, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly' },
   sectionTitle: { width: 345, marginTop: 4, marginBottom: 10, fontSize: 18, fontWeight: '600', color: GlobalColors.title },
-  eduTitle: { marginTop: 20, marginBottom: 0 },
+  eduTitle: { marginTop: 20 },
+  taskCard: { width: 345 },
   recordBox: { width: 345, padding: 12, borderRadius: 12, backgroundColor: '#ffffff', gap: 9 },
   sideBySide: { flexDirection: 'row', justifyContent: 'space-between' },
   halfCard: { width: 156 },

@@ -9,7 +9,7 @@ import { AreaChart } from '../../components/AreaChart';
 import { getColorsRgbaSort, getCurrentColor, type RgbTriple } from '../../components/chartColors';
 import { formatDate } from '../../components/dateFormats';
 import { Empty } from '../../components/Empty';
-import { getValueByKey } from '../../components/getValueByKey';
+import { getValueByKey } from '../../utils/getValueByKey';
 import { Layout } from '../../components/Layout';
 import { ReportCard } from '../../components/ReportCard';
 import { GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';

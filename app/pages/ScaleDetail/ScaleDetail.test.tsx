@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { api } from '../../api';
+import { answerOf, HOSTILE } from '../../api/hostileAnswers';
 import { detailRowsOf, vasValueOf } from './detailRows';
 import { ScaleDetail } from './ScaleDetail';
 
@@ -105,4 +106,23 @@ describe('rows', () => {
   ])('a VAS record with %j marks %p', (scaleDetails, value) => {
     expect(vasValueOf({ scaleCode: 'vas', scaleDetails })).toBe(value);
   });
+});
+
+test('hostile answer: text scores mark their options, an object for the name shows "--", a bad row is dropped', async () => {
+  mockParams = { scaleCode: 'act', patientScaleId: 3 };
+  recordGet.mockImplementation(() =>
+    answerOf('doctorFuScaleAssessmentRecordGet', {
+      scaleCode: 'act',
+      patientName: HOSTILE.object,
+      score: '12',
+      result: HOSTILE.text,
+      scaleDetails: [null, { id: '1', score: '3' }, { id: 2, score: HOSTILE.object }],
+    }),
+  );
+  await render(<ScaleDetail />);
+  await settle();
+  expect(screen.getByTestId('result-姓名')).toHaveTextContent('--');
+  expect(screen.getByTestId('result-评估分数')).toHaveTextContent('12分');
+  expect(screen.getByTestId('result-评估结果')).toHaveTextContent('--');
+  expect(screen.getAllByTestId('detail-marked')).toHaveLength(1);
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { api } from '../../api';
+import { answerOf, HOSTILE } from '../../api/hostileAnswers';
 import { RouterUtil } from '../../core/RouterUtil';
 import { recordsByScale, ScaleRecord } from './ScaleRecord';
 
@@ -83,4 +84,20 @@ test('a failed request shows "暂无记录"', async () => {
   await render(<ScaleRecord />);
   await wait();
   expect(screen.getByText('暂无记录')).toBeOnTheScreen();
+});
+
+test('hostile answers: groups that are no records are dropped, text scores read as numbers, text lists as none', async () => {
+  listGet.mockImplementation(() =>
+    answerOf('doctorFuScaleAssessmentRecordListGet', [
+      null,
+      { scaleCode: 'act', scaleName: HOSTILE.object, list: [{ patientScaleId: 1, score: '18', result: '2' }, 'x'] },
+      { scaleCode: 'vas', list: HOSTILE.text },
+    ]),
+  );
+  await render(<ScaleRecord />);
+  await wait();
+  expect(screen.getAllByTestId('scale-record')).toHaveLength(1);
+  expect(screen.getByText('18')).toBeOnTheScreen();
+  expect(screen.getByText('控制良好')).toBeOnTheScreen();
+  expect(screen.getByText('时间：--')).toBeOnTheScreen();
 });

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { api } from '../../api';
+import { answerOf, HOSTILE } from '../../api/hostileAnswers';
 import { getColorsRgbaSort } from '../../components/chartColors';
 import { ScaleRecordChart, valueOf } from './ScaleRecordChart';
 
@@ -10,7 +11,10 @@ jest.mock('../../core/RecordUtil', () => ({ RecordUtil: { dealEventRecord: jest.
 jest.mock('../../core/RouterUtil', () => ({ RouterUtil: { navigate: jest.fn(), goBack: jest.fn() } }));
 jest.mock('../../components/AreaChart', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { AreaChart: (props: object) => <View testID="area-chart" {...props} /> };
+  return {
+    ...jest.requireActual('../../components/AreaChart'),
+    AreaChart: (props: object) => <View testID="area-chart" {...props} />,
+  };
 });
 jest.mock('../../components/chartColors', () => ({
   ...jest.requireActual('../../components/chartColors'),
@@ -72,4 +76,32 @@ test.each([
   [{ day: '2026-12-01' }, null],
 ])('the point %j is plotted as %p', (point, value) => {
   expect(valueOf(point)).toBe(value);
+});
+
+describe('hostile answers', () => {
+  const name = 'patientMyReportChartScaleGet';
+
+  test('text counts are read as numbers, rows that are no records are dropped, a list that is text is empty', async () => {
+    chartGet.mockImplementation(() =>
+      answerOf(name, {
+        chartMap: { act: [{ day: '2026-12-01', count: '18' }, null, { day: HOSTILE.object, count: HOSTILE.text }], cat: 'none' },
+        list: 'none',
+      }),
+    );
+    await render(<ScaleRecordChart />);
+    const charts = await screen.findAllByTestId('area-chart');
+    expect(charts.map((chart) => chart.props.data)).toEqual([[[18, null]], [[]]]);
+    expect(charts[0].props.xAxisData).toEqual(['12/01', '--']);
+    expect(screen.getByText('暂无记录')).toBeOnTheScreen();
+  });
+
+  test('a record list with an object for a name and text for a result draws the card without a band', async () => {
+    chartGet.mockImplementation(() =>
+      answerOf(name, { chartMap: HOSTILE.list, list: [{ scaleCode: 'act', score: HOSTILE.object, result: HOSTILE.text, createTime: HOSTILE.object }] }),
+    );
+    await render(<ScaleRecordChart />);
+    expect(await screen.findByText('--')).toBeOnTheScreen();
+    expect(screen.queryByTestId('record-band')).toBeNull();
+    expect(screen.getByText('时间：--')).toBeOnTheScreen();
+  });
 });

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { api } from '../../api';
 import type { ScaleChartPoint } from '../../api/records';
-import { AreaChart } from '../../components/AreaChart';
+import { AREA_CHART_VISIBLE_HEIGHT, AreaChart } from '../../components/AreaChart';
 import { getColorsRgbaSort, getCurrentColor } from '../../components/chartColors';
 import { CommonSelectOptions, getLabelByValue } from '../../components/CommonSelectOptions';
 import { formatDate } from '../../components/dateFormats';
@@ -51,7 +51,8 @@ const styles = ResetCreateStyle({
   content: { paddingHorizontal: 15, paddingBottom: 40 },
   heading: { fontSize: 18, lineHeight: 25, fontWeight: '600', color: GlobalColors.title, marginVertical: 12 },
   card: { marginBottom: 12 },
-  chartBox: { height: 175 },
+  // Tall enough for the chart down to its axis labels.
+  chartBox: { height: AREA_CHART_VISIBLE_HEIGHT },
   list: { paddingHorizontal: 0 },
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { api } from '../../api';
+import { answerOf, HOSTILE } from '../../api/hostileAnswers';
 import { RecordUtil } from '../../core/RecordUtil';
 import { RouterUtil } from '../../core/RouterUtil';
 import { statusSpacerHeight } from './TabLayout';
@@ -134,4 +135,34 @@ test.each([
   [6, 0],
 ])('a status bar of %i leaves a spacer of %i', (bar, spacer) => {
   expect(statusSpacerHeight(bar)).toBe(spacer);
+});
+
+describe('hostile answers', () => {
+  test('rows that are no records are dropped; an object for a title or a date draws nothing of it', async () => {
+    scaleTasks.mockImplementation(() =>
+      answerOf('doctorFuRecentScaleTaskGet', { list: [null, { scaleCode: HOSTILE.object, deadline: HOSTILE.object, serialNb: '9001' }] }),
+    );
+    await render(<Task />);
+    await settle();
+    expect(screen.getAllByTestId('scale-task')).toHaveLength(1);
+    // A code that is not text counts as none: the row is drawn as ACT.
+    expect(screen.getByText('ACT')).toBeOnTheScreen();
+    expect(screen.getByText('--')).toBeOnTheScreen();
+  });
+
+  test('article rows with an object for a title and text for the list', async () => {
+    mockParams = { key: 1 };
+    articleTasks.mockImplementation(() =>
+      answerOf('doctorFuRecentArticleTaskGet', { list: [{ articleId: 9, articleTitle: HOSTILE.object, picUrl: HOSTILE.list }] }),
+    );
+    await render(<Task />);
+    await settle();
+    expect(screen.getAllByTestId('task-card')).toHaveLength(1);
+    expect(screen.getByText('截止时间：--')).toBeOnTheScreen();
+    articleTasks.mockImplementation(() => answerOf('doctorFuRecentArticleTaskGet', { list: HOSTILE.text }));
+    await fireEvent.press(tab('量表任务'));
+    await fireEvent.press(tab('患教任务'));
+    await settle();
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+  });
 });

@@ -1,0 +1,1 @@
+export type PhotoPermission = 'granted' | 'refused' | 'unavailable';
