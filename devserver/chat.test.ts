@@ -209,3 +209,23 @@ test('answering a questionnaire sent in the chat turns its card finished with th
   const record = (await server.call('GET', `/tovira-server/doctor/fu/scale_assessment_record?patientScaleId=${params.patientScaleId}`, AUTH)).json();
   expect(record.data).toMatchObject({ scaleCode: 'act', score: 15 });
 });
+
+describe('account closing', () => {
+  test("closing the account closes the patient's chat sockets with the refusal code", async () => {
+    const client = await connect();
+    const mobile = demo().mobile;
+    await server.call('POST', '/tovira-server/patient/security/sendVerificationCode', AUTH, {
+      mobile,
+      verificationCodeType: 2,
+      loginUserType: 'patient',
+    });
+    const answer = await server.call('POST', '/tovira-server/patient/security/destory', AUTH, {
+      mobile,
+      code: '123456',
+      loginUserType: 'patient',
+    });
+    expect(answer.json().code).toBe(200);
+    expect((await client.closed).code).toBe(TOKEN_REFUSED_CODE);
+    expect(server.app.devState.chat.sockets.size).toBe(0);
+  });
+});

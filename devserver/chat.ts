@@ -325,6 +325,18 @@ export class ChatStore {
     }
   }
 
+  /** Closes the sockets of one patient whose sign-in no longer holds (an account closed). */
+  closePatient(patientId: number): number {
+    let count = 0;
+    for (const entry of this.sockets) {
+      if (entry.patientId !== patientId) continue;
+      this.sockets.delete(entry);
+      entry.socket.close(TOKEN_REFUSED_CODE, 'unauthorized');
+      count += 1;
+    }
+    return count;
+  }
+
   /** Cuts every socket without a close frame, as a lost network does. */
   dropAll(): number {
     const count = this.sockets.size;

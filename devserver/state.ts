@@ -119,6 +119,10 @@ export class DevState {
     this.education.onArticleRead((patientId, articleId) => {
       this.tasks.finishArticleTask(patientId, articleId);
     });
+    // A closed account's chat sockets close with it, as its tokens are revoked.
+    this.profile.onAccountClosed((patientId) => {
+      this.chat.closePatient(patientId);
+    });
     this.seed();
   }
 
