@@ -91,7 +91,7 @@ test('the sign-in token shows nowhere in the console after sign-in, a chat visit
   const token = (await storedValue(page, 'token')) as string;
   expect(token).toBeTruthy();
   await page.evaluate(() => window.__toviraNavigate?.('Chat'));
-  await expect(page.getByLabel('在线咨询', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
   await page.evaluate(() => window.__toviraNavigate?.('Knowledge', { id: 501 }));
   await expect(page.getByLabel('患教详情', { exact: true })).toBeVisible();
 

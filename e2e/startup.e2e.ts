@@ -75,7 +75,7 @@ test('a notification tap opens the screen of its kind', async ({ page }) => {
   await openApp(page, { token: DEMO_TOKEN });
   await expect(page.getByRole('tab', { name: /首页/ })).toBeVisible();
   await page.evaluate(() => window.__toviraPush?.deliver({ custom: { informType: 6 } }));
-  await expect(page.getByLabel('在线咨询', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
   await page.evaluate(() => window.__toviraPush?.deliver({ custom: { informType: '1', patientPrescriptionId: 'x/../1' } }));
   await page.evaluate(() => window.__toviraPush?.deliver(JSON.stringify({ custom: { informType: '1', patientPrescriptionId: 88 } })));
   await expect(page.getByText('服药打卡', { exact: true })).toBeVisible();
