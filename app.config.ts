@@ -16,6 +16,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.tovira.app' },
   android: { package: 'com.tovira.app' },
   web: { bundler: 'metro', output: 'single' },
+  // Code that several lazily loaded screens share (the chart library, the carousel) loads with the
+  // first of them, not with the first screen (the default puts it all in one chunk loaded at start).
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-secure-store',
     'expo-splash-screen',

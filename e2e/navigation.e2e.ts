@@ -22,7 +22,7 @@ test('each screen has its own address and the browser Back returns to the screen
   await expect(page).toHaveURL(/\/Report$/);
 
   const flowTitle = page.getByText('就诊流程', { exact: true }).first();
-  const heartTitle = page.getByText('心电图', { exact: true });
+  const heartTitle = page.getByText('心电图', { exact: true }).first();
 
   await openRoute(page, 'MedicalFlow');
   await expect(page).toHaveURL(/\/MedicalFlow$/);
