@@ -2,6 +2,11 @@ import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+// The app's patients, and the development server's days, are on China time: the browser, the
+// development server and the tests' own date arithmetic run there too, whatever the machine's zone.
+export const APP_TIME_ZONE = 'Asia/Shanghai';
+process.env.TZ = APP_TIME_ZONE;
+
 // Not npm start's ports (8787, 8081): the tests run beside a running app.
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 8797);
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8798);
@@ -31,6 +36,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     viewport: { width: 390, height: 844 },
+    timezoneId: APP_TIME_ZONE,
     launchOptions: {
       executablePath: findChromium(),
       args: [
@@ -45,7 +51,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx devserver/main.ts`,
-    env: { PORT: String(API_PORT), WEB_DIST: DIST, WEB_PORT: String(WEB_PORT), QUIET: '1' },
+    env: { PORT: String(API_PORT), WEB_DIST: DIST, WEB_PORT: String(WEB_PORT), QUIET: '1', TZ: APP_TIME_ZONE },
     url: `http://127.0.0.1:${WEB_PORT}/`,
     reuseExistingServer: false,
     timeout: 60_000,
