@@ -9,9 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { Button } from '../../components/Button';
 import { DateTimeField } from '../../components/DateTimeField';
-import { Layout } from '../../components/Layout';
+import { RecordFormLayout } from '../../components/RecordFormLayout';
 import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
 import { RequiredLabel } from '../../components/RequiredLabel';
 import { AppColors, ResetCreateStyle } from '../../components/ResetStyle';
@@ -30,7 +29,6 @@ import {
 } from './adrForm';
 import { useADRRecord } from './useADRRecord';
 
-const background = require('../../assets/images/bmi/bmi_bg.png') as ImageSourcePropType;
 const historyIcon = require('../../assets/images/adr/adr_header_right_icon.png') as ImageSourcePropType;
 
 // The draft lives as long as the form is open: a look at the history keeps it.
@@ -48,33 +46,15 @@ export function ADRRecord() {
   };
 
   return (
-    <Layout
+    <RecordFormLayout
       title="不良反应"
-      backgroundImage={background}
-      headerRightIcon={historyIcon}
-      headerRightIconLabel="不良反应历史记录"
-      onHeaderRightIconPress={() => RouterUtil.navigate('ADRFullINRecord')}
-      isScrollView
-      scrollViewProps={{
-        ref: scrollRef,
-        showsVerticalScrollIndicator: false,
-        bounces: false,
-        overScrollMode: 'never',
-        keyboardShouldPersistTaps: 'handled',
-      }}
-      absoluteComponent={
-        <Button
-          type="liner"
-          eventId={EventIdEnum.SubmitADRRecord}
-          style={styles.submit}
-          positionStyle={styles.submitPosition}
-          onPress={send}
-        >
-          提交
-        </Button>
-      }
+      historyIcon={historyIcon}
+      historyLabel="不良反应历史记录"
+      historyRoute="ADRFullINRecord"
+      submitEventId={EventIdEnum.SubmitADRRecord}
+      onSubmit={send}
+      scrollRef={scrollRef}
     >
-      <View style={styles.body}>
         <Text style={styles.heading}>用药情况</Text>
         <View testID="adr-drugs" style={styles.tags}>
           {drugs.map((drug, index) => {
@@ -133,13 +113,11 @@ export function ADRRecord() {
           </RecordTouchOpacity>
         </View>
         <View style={styles.room} />
-      </View>
-    </Layout>
+    </RecordFormLayout>
   );
 }
 
 const styles = ResetCreateStyle({
-  body: { paddingTop: 12 },
   heading: { fontSize: 18, fontWeight: '500', color: AppColors.title, marginHorizontal: 15, marginBottom: 12 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, marginBottom: 6 },
   tag: {
@@ -165,8 +143,6 @@ const styles = ResetCreateStyle({
   textBox: { width: 345, borderRadius: 12, backgroundColor: '#F5F6FA', padding: 12 },
   textInput: { height: 120, fontSize: 15, lineHeight: 21, color: AppColors.title, padding: 0 },
   room: { height: 100 },
-  submit: { width: 345 },
-  submitPosition: { position: 'absolute', bottom: 20, left: 15, zIndex: 3 },
 });
 
 export default ADRRecord;

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '../../api';
 import type { PrescriptionInfoVO } from '../../api/records';
-import { ToastUtil } from '../../core/ToastUtil';
+import { useRecordSubmit } from '../../components/useRecordSubmit';
 import { type ADRDraft, adrDraftError, drugListOf } from './adrForm';
 
 export interface ADRRecordState {
@@ -23,31 +23,13 @@ export function useADRRecord(): ADRRecordState {
     // The form stays usable: a report can go without drugs.
     onError: () => undefined,
   });
-  const sending = useRef(false);
-
-  const submit = async (draft: ADRDraft) => {
-    const error = adrDraftError(draft);
-    if (error) {
-      ToastUtil.show(error);
-      return false;
-    }
-    // One report at a time: a press while one is under way would store it twice.
-    if (sending.current) return false;
-    sending.current = true;
-    try {
-      await api.patient.patientBmiAndAdverseEffectAddAdverseEffectPost({
-        drugList: drugListOf(draft.selected, drugs),
-        effectTime: String(draft.time.getTime()),
-        symptom: draft.symptom,
-      });
-      // Stays marked as sending: the form is leaving.
-      return true;
-    } catch {
-      // The API layer has shown why; the entries stay for another try.
-      sending.current = false;
-      return false;
-    }
-  };
+  const submit = useRecordSubmit(adrDraftError, (draft: ADRDraft) =>
+    api.patient.patientBmiAndAdverseEffectAddAdverseEffectPost({
+      drugList: drugListOf(draft.selected, drugs),
+      effectTime: String(draft.time.getTime()),
+      symptom: draft.symptom,
+    }),
+  );
 
   return { drugs, submit };
 }

@@ -1,9 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Image, ImageSourcePropType, type ScrollViewInstance, TextInput, type TextInputInstance, View } from 'react-native';
 
-import { Button } from '../../components/Button';
 import { DateTimeField } from '../../components/DateTimeField';
-import { Layout } from '../../components/Layout';
+import { RecordFormLayout } from '../../components/RecordFormLayout';
 import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
 import { RequiredLabel } from '../../components/RequiredLabel';
 import { AppColors, ResetCreateStyle } from '../../components/ResetStyle';
@@ -22,7 +21,6 @@ import {
 } from './firstAidForm';
 import { useFirstAidRecord } from './useFirstAidRecord';
 
-const background = require('../../assets/images/bmi/bmi_bg.png') as ImageSourcePropType;
 const historyIcon = require('../../assets/images/adr/adr_header_right_icon.png') as ImageSourcePropType;
 const addIcon = require('../../assets/images/firstAid/add.png') as ImageSourcePropType;
 
@@ -42,33 +40,15 @@ export function FirstAidRecord() {
   };
 
   return (
-    <Layout
+    <RecordFormLayout
       title="急救药物记录"
-      backgroundImage={background}
-      headerRightIcon={historyIcon}
-      headerRightIconLabel="服用急救药物历史"
-      onHeaderRightIconPress={() => RouterUtil.navigate('FirstAidFullINRecord')}
-      isScrollView
-      scrollViewProps={{
-        ref: scrollRef,
-        showsVerticalScrollIndicator: false,
-        bounces: false,
-        overScrollMode: 'never',
-        keyboardShouldPersistTaps: 'handled',
-      }}
-      absoluteComponent={
-        <Button
-          type="liner"
-          eventId={EventIdEnum.SubmitFirstAidRecord}
-          style={styles.submit}
-          positionStyle={styles.submitPosition}
-          onPress={send}
-        >
-          提交
-        </Button>
-      }
+      historyIcon={historyIcon}
+      historyLabel="服用急救药物历史"
+      historyRoute="FirstAidFullINRecord"
+      submitEventId={EventIdEnum.SubmitFirstAidRecord}
+      onSubmit={send}
+      scrollRef={scrollRef}
     >
-      <View style={styles.body}>
         <View style={styles.panel}>
           <RequiredLabel>急救药品名称</RequiredLabel>
           {draft.names.map((name, index) => (
@@ -139,13 +119,11 @@ export function FirstAidRecord() {
           </RecordTouchOpacity>
         </View>
         <View style={styles.room} />
-      </View>
-    </Layout>
+    </RecordFormLayout>
   );
 }
 
 const styles = ResetCreateStyle({
-  body: { paddingTop: 12 },
   panel: { width: 375, borderRadius: 12, backgroundColor: AppColors.white, paddingHorizontal: 15, paddingVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   nextRow: { marginTop: 16 },
@@ -164,8 +142,6 @@ const styles = ResetCreateStyle({
   textBox: { width: 345, borderRadius: 12, backgroundColor: '#F5F6FA', padding: 12 },
   textInput: { height: 120, fontSize: 15, lineHeight: 21, color: AppColors.title, padding: 0 },
   room: { height: 100 },
-  submit: { width: 345 },
-  submitPosition: { position: 'absolute', bottom: 20, left: 15, zIndex: 3 },
 });
 
 export default FirstAidRecord;
