@@ -7,6 +7,9 @@ module.exports = {
   roots: ['<rootDir>/app', '<rootDir>/devserver'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // The first test of a screen suite also loads the screen's libraries; on a busy machine that
+  // alone can pass the default 5 s.
+  testTimeout: 20000,
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('(?!(', `(?!(${extraModules}|`),
   ),

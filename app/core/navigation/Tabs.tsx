@@ -26,6 +26,8 @@ export function Tabs() {
         headerShown: false,
         // Title under the icon on every screen width (the navigator puts it beside on tablets).
         tabBarLabelPosition: 'below-icon',
+        // A line tall enough for Chinese glyphs: a line the size of the type cuts their lower part.
+        tabBarLabelStyle: { fontSize: 10, lineHeight: 14 },
         tabBarActiveTintColor: AppColors.primary,
         tabBarInactiveTintColor: AppColors.text,
         tabBarIcon: ({ focused }) => (
