@@ -16,6 +16,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { CASES, FLOOR } from './cases.mjs';
+import { measureChat } from './chat.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 15));
@@ -240,8 +241,16 @@ async function main() {
       rounds.push(result);
       process.stderr.write(`round ${round + 1}/${ROUNDS}\r`);
     }
+    // The chat beside an empty history: opening to the first 15 rows, and a burst of 200.
+    const chat = await measureChat({
+      browser,
+      webUrl: `http://127.0.0.1:${WEB_PORT}/`,
+      apiUrl: `http://127.0.0.1:${API_PORT}`,
+      runs: Number(process.env.BENCH_CHAT_RUNS ?? 5),
+    });
     await browser.close();
     report(rounds);
+    console.log(JSON.stringify({ chat }, null, 2));
   } finally {
     try {
       process.kill(-server.pid, 'SIGTERM');
