@@ -73,7 +73,7 @@ test('badges show nothing at 0, 99 and "99+"; rows keep their own tips; the chat
   expect(first).toBe('msg-row-6');
 
   await page.getByRole('button', { name: '在线咨询', exact: true }).click();
-  await expect(page.getByText('在线咨询', { exact: true }).last()).toBeVisible();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
   await page.getByRole('button', { name: '返回', exact: true }).last().click();
   await page.getByRole('button', { name: '随访提醒', exact: true }).click();
   await expect(page.getByText('随访提醒', { exact: true }).last()).toBeVisible();
