@@ -98,7 +98,7 @@ test('the identification code is asked 5000 ms apart, waits for a slow answer an
 });
 
 for (const [diagnosis, diseaseType, look] of [
-  [0, '', 'suspected'],
+  [0, '', 'probable'],
   [1, '', 'serious'],
   [6, '', 'serious'],
   [4, '', 'default'],

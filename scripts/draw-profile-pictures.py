@@ -83,7 +83,7 @@ def main():
     save('mycode', 'blueBG.png', gradient(125, 270, (0x6B, 0x70, 0xEB), (0xC3, 0xC6, 0xFE)))
     save('mycode', 'glodenBG.png', gradient(125, 270, (0xF9, 0xD4, 0x95), (0xFF, 0xF6, 0xE8)))
     pill = rect(0, 0, 240, 30, 15)
-    save('mycode', 'tag_suspected.png', render(240, 30, [(pill, horizontal((0xEE, 0xEF, 0xFF), (0xDD, 0xDF, 0xFF), 0, 240))], scale=2, ss=2))
+    save('mycode', 'tag_probable.png', render(240, 30, [(pill, horizontal((0xEE, 0xEF, 0xFF), (0xDD, 0xDF, 0xFF), 0, 240))], scale=2, ss=2))
     save('mycode', 'tag_serious.png', render(240, 30, [(pill, horizontal((0xFF, 0xEE, 0xE2), (0xFF, 0xDC, 0xC6), 0, 240))], scale=2, ss=2))
     save('mycode', 'tag_somatotype.png', render(240, 30, [(pill, horizontal((0xFF, 0xF4, 0xE0), (0xFC, 0xE6, 0xC0), 0, 240))], scale=2, ss=2))
     save('mycode', 'whiteBack.png', icon(24, [(WHITE, [stroke([(15, 5), (8, 12), (15, 19)], 2.2)])]))

@@ -199,7 +199,7 @@ describe('look', () => {
     [2, '体型偏胖', false, 'somatotype', '体型偏胖'],
     [6, '', false, 'serious', '慢阻肺急性加重期'],
     [1, '', true, 'serious', '哮喘'],
-    [0, '', false, 'suspected', '疑似重度哮喘'],
+    [0, '', false, 'probable', '疑似重度哮喘'],
     [3, '', false, 'default', '胸闷变异性哮喘'],
     [3, '', true, 'default', '--'],
   ])('diagnosis %p with disease type %p (pharmacy only %p) has the %s look', async (diagnosis, diseaseType, onlyDrugstore, look, text) => {

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { PatientInfo } from '../../api/records';
 import { CommonSelectOptions, getLabelByValue } from '../../components/CommonSelectOptions';
 
-export type DiseaseLook = 'somatotype' | 'serious' | 'suspected' | 'default';
+export type DiseaseLook = 'somatotype' | 'serious' | 'probable' | 'default';
 
 export interface DiseaseConfig {
   look: DiseaseLook;
@@ -13,7 +13,7 @@ export interface DiseaseConfig {
   qrCodeColor?: string;
 }
 
-const suspectedTag = require('../../assets/images/mycode/tag_suspected.png') as ImageSourcePropType;
+const probableTag = require('../../assets/images/mycode/tag_probable.png') as ImageSourcePropType;
 const seriousTag = require('../../assets/images/mycode/tag_serious.png') as ImageSourcePropType;
 const somatotypeTag = require('../../assets/images/mycode/tag_somatotype.png') as ImageSourcePropType;
 
@@ -31,8 +31,8 @@ export function getDiseaseConfig(info: PatientInfo | undefined, diagnosis: unkno
   }
   const code = codeOf(diagnosis);
   if (code === 1 || code === 6) return { look: 'serious', tagImage: seriousTag, titleColor: '#FE6D08' };
-  if (code === 0) return { look: 'suspected', tagImage: suspectedTag, titleColor: '#6B70EB', qrCodeColor: '#6B70EB' };
-  return { look: 'default', tagImage: suspectedTag, titleColor: '#253058', qrCodeColor: '#253058' };
+  if (code === 0) return { look: 'probable', tagImage: probableTag, titleColor: '#6B70EB', qrCodeColor: '#6B70EB' };
+  return { look: 'default', tagImage: probableTag, titleColor: '#253058', qrCodeColor: '#253058' };
 }
 
 export function diseaseTagText(info: PatientInfo | undefined, diagnosis: unknown, onlyDrugstore: boolean): string {
