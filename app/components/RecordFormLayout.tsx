@@ -54,13 +54,18 @@ export function RecordFormLayout({
         </Button>
       }
     >
-      <View style={styles.body}>{children}</View>
+      <View style={styles.body}>
+        {children}
+        <View style={styles.room} />
+      </View>
     </Layout>
   );
 }
 
 const styles = ResetCreateStyle({
   body: { paddingTop: 12 },
+  // Room below the last field for the fixed "提交".
+  room: { height: 100 },
   submit: { width: 345 },
   submitPosition: { position: 'absolute', bottom: 20, left: 15, zIndex: 3 },
 });

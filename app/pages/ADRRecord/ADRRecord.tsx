@@ -1,17 +1,9 @@
 import React, { useRef, useState } from 'react';
-import {
-  ImageSourcePropType,
-  Pressable,
-  type ScrollViewInstance,
-  Text,
-  TextInput,
-  type TextInputInstance,
-  View,
-} from 'react-native';
+import { ImageSourcePropType, Pressable, type ScrollViewInstance, Text, View } from 'react-native';
 
 import { DateTimeField } from '../../components/DateTimeField';
 import { RecordFormLayout } from '../../components/RecordFormLayout';
-import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
+import { RecordTextArea } from '../../components/RecordTextArea';
 import { RequiredLabel } from '../../components/RequiredLabel';
 import { AppColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { useKeyboardLift } from '../../components/useKeyboardLift';
@@ -36,7 +28,6 @@ export function ADRRecord() {
   const [draft, setDraft] = useState(emptyADRDraft);
   const { drugs, submit } = useADRRecord();
   const scrollRef = useRef<ScrollViewInstance>(null);
-  const symptomRef = useRef<TextInputInstance>(null);
   const keyboardHeight = useKeyboardLift(scrollRef);
 
   const send = async () => {
@@ -91,28 +82,15 @@ export function ADRRecord() {
             onRefuse={(message) => ToastUtil.show(message)}
           />
           <View style={styles.gap} />
-          <RequiredLabel>不良反应症状</RequiredLabel>
-          <RecordTouchOpacity
-            accessible={false}
-            activeOpacity={1}
-            style={[styles.textBox, { marginBottom: keyboardHeight / 2 }]}
-            onPress={() => symptomRef.current?.focus()}
-          >
-            <TextInput
-              ref={symptomRef}
-              accessibilityLabel="不良反应症状"
-              multiline
-              maxLength={SYMPTOM_MAX}
-              value={draft.symptom}
-              onChangeText={(symptom) => setDraft((d) => ({ ...d, symptom }))}
-              placeholder={SYMPTOM_PLACEHOLDER}
-              placeholderTextColor={AppColors.subtle}
-              textAlignVertical="top"
-              style={styles.textInput}
-            />
-          </RecordTouchOpacity>
+          <RecordTextArea
+            label="不良反应症状"
+            value={draft.symptom}
+            onChangeText={(symptom) => setDraft((d) => ({ ...d, symptom }))}
+            maxLength={SYMPTOM_MAX}
+            placeholder={SYMPTOM_PLACEHOLDER}
+            keyboardHeight={keyboardHeight}
+          />
         </View>
-        <View style={styles.room} />
     </RecordFormLayout>
   );
 }
@@ -140,9 +118,6 @@ const styles = ResetCreateStyle({
   tagTextSelected: { color: AppColors.white, fontWeight: '500' },
   panel: { width: 375, borderRadius: 12, backgroundColor: AppColors.white, paddingHorizontal: 15, paddingVertical: 20 },
   gap: { height: 20 },
-  textBox: { width: 345, borderRadius: 12, backgroundColor: '#F5F6FA', padding: 12 },
-  textInput: { height: 120, fontSize: 15, lineHeight: 21, color: AppColors.title, padding: 0 },
-  room: { height: 100 },
 });
 
 export default ADRRecord;

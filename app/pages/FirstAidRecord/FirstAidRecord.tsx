@@ -3,6 +3,7 @@ import { Image, ImageSourcePropType, type ScrollViewInstance, TextInput, type Te
 
 import { DateTimeField } from '../../components/DateTimeField';
 import { RecordFormLayout } from '../../components/RecordFormLayout';
+import { RecordTextArea } from '../../components/RecordTextArea';
 import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
 import { RequiredLabel } from '../../components/RequiredLabel';
 import { AppColors, ResetCreateStyle } from '../../components/ResetStyle';
@@ -30,7 +31,6 @@ export function FirstAidRecord() {
   const { submit } = useFirstAidRecord();
   const scrollRef = useRef<ScrollViewInstance>(null);
   const nameRefs = useRef<(TextInputInstance | null)[]>([]);
-  const effectRef = useRef<TextInputInstance>(null);
   const keyboardHeight = useKeyboardLift(scrollRef);
 
   const send = async () => {
@@ -97,28 +97,15 @@ export function FirstAidRecord() {
           />
 
           <View style={styles.gap} />
-          <RequiredLabel>急救药物服用效果</RequiredLabel>
-          <RecordTouchOpacity
-            accessible={false}
-            activeOpacity={1}
-            style={[styles.textBox, { marginBottom: keyboardHeight / 2 }]}
-            onPress={() => effectRef.current?.focus()}
-          >
-            <TextInput
-              ref={effectRef}
-              accessibilityLabel="急救药物服用效果"
-              multiline
-              maxLength={EFFECT_MAX}
-              value={draft.effect}
-              onChangeText={(effect) => setDraft((d) => ({ ...d, effect }))}
-              placeholder={EFFECT_PLACEHOLDER}
-              placeholderTextColor={AppColors.subtle}
-              textAlignVertical="top"
-              style={styles.textInput}
-            />
-          </RecordTouchOpacity>
+          <RecordTextArea
+            label="急救药物服用效果"
+            value={draft.effect}
+            onChangeText={(effect) => setDraft((d) => ({ ...d, effect }))}
+            maxLength={EFFECT_MAX}
+            placeholder={EFFECT_PLACEHOLDER}
+            keyboardHeight={keyboardHeight}
+          />
         </View>
-        <View style={styles.room} />
     </RecordFormLayout>
   );
 }
@@ -139,9 +126,6 @@ const styles = ResetCreateStyle({
   add: { marginLeft: 10 },
   addIcon: { width: 18, height: 18 },
   gap: { height: 20 },
-  textBox: { width: 345, borderRadius: 12, backgroundColor: '#F5F6FA', padding: 12 },
-  textInput: { height: 120, fontSize: 15, lineHeight: 21, color: AppColors.title, padding: 0 },
-  room: { height: 100 },
 });
 
 export default FirstAidRecord;
