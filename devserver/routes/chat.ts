@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { conversationIdOf } from '../accounts';
 import {
@@ -14,14 +14,13 @@ import { ok, publicUrl, requirePatient } from '../envelope';
 import { Painter } from '../pictures';
 import { idParam, intParam, type Query, refused } from '../params';
 import { DEMO_TOKEN, type DevPatient, type DevState } from '../state';
+import { type Body, badRequest, isWhole } from './devControlKit';
 
 const MAX_PAGE_SIZE = 100;
 const MAX_BURST = 1000;
 const MAX_SEED = 20_000;
 const MAX_OUTAGE_MS = 120_000;
 const SILENCE_CHECK_MS = 1000;
-
-type Body = Record<string, unknown> | null;
 
 const baseOf = (req: FastifyRequest) => publicUrl(req, '');
 
@@ -107,11 +106,6 @@ export function chatSocketRoutes(app: FastifyInstance): void {
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
   });
 }
-
-const badRequest = (reply: FastifyReply, message: string) => reply.code(400).send({ error: message });
-
-const isWhole = (value: unknown, min: number, max: number): value is number =>
-  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
 
 function patientOf(state: DevState, body: Body): DevPatient | undefined {
   const given = body?.patientId;

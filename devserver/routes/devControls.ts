@@ -1,7 +1,8 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { normalizeRestPath } from '../envelope';
 import type { FaultKind } from '../state';
+import { badRequest } from './devControlKit';
 
 const KINDS: readonly FaultKind[] = ['code', 'logout', 'drop', 'http'];
 
@@ -14,8 +15,6 @@ interface FaultBody {
   times?: unknown;
   delayMs?: unknown;
 }
-
-const badRequest = (reply: FastifyReply, message: string) => reply.code(400).send({ error: message });
 
 // Test controls of the development server; they exist only here, never on a real back end.
 export function devControlRoutes(app: FastifyInstance): void {

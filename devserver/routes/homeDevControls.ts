@@ -1,24 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { UPGRADE_MODES, type UpgradeMode } from '../care';
-import { DEMO_TOKEN, type DevState } from '../state';
 import { visitProcessAnswer } from '../visitProcess';
+import { type Body, badRequest, isWhole, patientIdOf } from './devControlKit';
 
 // Test controls for the Home and medication records; they exist only on this server.
-
-type Body = Record<string, unknown> | null;
-
-const badRequest = (reply: FastifyReply, message: string) => reply.code(400).send({ error: message });
-
-const isWhole = (value: unknown, min: number, max: number): value is number =>
-  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
-
-/** The patient a control is about: the one given by id, or the demo patient. */
-function patientIdOf(state: DevState, body: Body): number | undefined {
-  const given = body?.patientId;
-  if (given === undefined) return state.tokens.get(DEMO_TOKEN);
-  return isWhole(given, 1, Number.MAX_SAFE_INTEGER) && state.patients.has(given) ? given : undefined;
-}
 
 export function homeDevControlRoutes(app: FastifyInstance): void {
   const state = app.devState;

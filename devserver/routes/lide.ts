@@ -1,15 +1,12 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ecgPicture } from '../report';
 import { DEMO_TOKEN, type DevPatient, type DevState } from '../state';
+import { type Body, badRequest } from './devControlKit';
 
 // Stand-in for the device platform behind the WeChat mini program: the page the browser build
 // opens for a mini-program launch (bind or unbind the peak-flow meter), its pictures, and test
 // controls for the meter (bind state, readings waiting on it).
-
-type Body = Record<string, unknown> | null;
-
-const badRequest = (reply: FastifyReply, message: string) => reply.code(400).send({ error: message });
 
 const DIGITS = /^[1-9]\d{0,15}$/;
 

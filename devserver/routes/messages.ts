@@ -1,10 +1,11 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { dateTimeText } from '../days';
 import { ok, requirePatient } from '../envelope';
 import { isSummaryOrder, OTHER_KIND } from '../messages';
 import { badParam, intParam, type Query } from '../params';
 import { DEMO_TOKEN } from '../state';
+import { type Body, badRequest } from './devControlKit';
 
 type QueryRequest = FastifyRequest<{ Querystring: Query }>;
 
@@ -52,10 +53,6 @@ export function messageRoutes(app: FastifyInstance): void {
     });
   }
 }
-
-type Body = Record<string, unknown> | null;
-
-const badRequest = (reply: FastifyReply, message: string) => reply.code(400).send({ error: message });
 
 // Test controls of the message summary; they exist only on this server.
 export function messageDevControlRoutes(app: FastifyInstance): void {

@@ -7,6 +7,7 @@ import { ok, publicUrl, requirePatient } from '../envelope';
 import { errorXml, MAX_UPLOAD_BYTES, StoreError, type UploadForm } from '../objectStore';
 import { missingParam } from '../params';
 import { Painter } from '../pictures';
+import { badRequest } from './devControlKit';
 
 export const STORE_PREFIX = '/oss';
 
@@ -86,8 +87,6 @@ export function objectStoreRoutes(app: FastifyInstance): void {
     });
   });
 }
-
-const badRequest = (reply: FastifyReply, message: string) => reply.code(400).send({ error: message });
 
 /** Test controls of the store: fail the Nth upload, the policy lifetime, what was uploaded. */
 export function objectStoreDevControlRoutes(app: FastifyInstance): void {

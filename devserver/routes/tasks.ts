@@ -1,10 +1,11 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { addDays, atTime, dateTimeText, dayKeyOf, dayKeysFrom } from '../days';
 import { ok, publicUrl, requirePatient } from '../envelope';
 import { badParam, idParam, intParam, type Query, refused } from '../params';
 import { DEMO_TOKEN, type DevState } from '../state';
 import { chartMapOf, isScaleCode, recordAnswer, SCALE_CODES, SCALE_FORMS, type ScaleSubmission } from '../tasks';
+import { type Body, badRequest, isWhole } from './devControlKit';
 
 type QueryRequest = FastifyRequest<{ Querystring: Query }>;
 
@@ -105,13 +106,6 @@ export function taskRoutes(app: FastifyInstance): void {
     });
   });
 }
-
-type Body = Record<string, unknown> | null;
-
-const badRequest = (reply: FastifyReply, message: string) => reply.code(400).send({ error: message });
-
-const isWhole = (value: unknown, min: number, max: number): value is number =>
-  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
 
 // Test controls: give a patient another questionnaire or article to do.
 export function taskDevControlRoutes(app: FastifyInstance): void {
