@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { dateTimeText } from '../days';
-
 import { type Body, badRequest, isWhole, patientIdOf } from './devControlKit';
 
 // Test controls for the profile screens; they exist only on this server.
