@@ -7,13 +7,20 @@ import { RecordUtil, TrackedRoute } from '../RecordUtil';
 import type { RootStackParamList, RouteName } from '../routeTypes';
 import { createLinking } from './linking';
 import { routeTitles } from './routeTitles';
+import { isSignedInRoute } from '../signedInRoutes';
 import { stackScreens } from './screens';
+import { withSignIn } from './signedInScreen';
 import { Tabs } from './Tabs';
 import { installTestNavigation } from './testNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const PAGE_RECORD_DELAY = 300;
+
+const SignedInTabs = withSignIn(Tabs);
+const screenEntries = (Object.entries(stackScreens) as [RouteName, React.ComponentType<any>][]).map(
+  ([name, component]) => [name, isSignedInRoute(name) ? withSignIn(component) : component] as const,
+);
 
 export interface RoutesProps {
   initialRouteName: 'Login' | 'Tabs';
@@ -45,8 +52,6 @@ export function Routes({ initialRouteName, onReady }: RoutesProps) {
     onReady?.();
   };
 
-  const entries = Object.entries(stackScreens) as [RouteName, React.ComponentType<any>][];
-
   return (
     <NavigationContainer
       ref={navigationContainerRef}
@@ -55,8 +60,8 @@ export function Routes({ initialRouteName, onReady }: RoutesProps) {
       onStateChange={onStateChange}
     >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tabs" component={Tabs} />
-        {entries.map(([name, component]) => (
+        <Stack.Screen name="Tabs" component={SignedInTabs} />
+        {screenEntries.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} options={{ title: routeTitles[name] }} />
         ))}
       </Stack.Navigator>
