@@ -7,7 +7,7 @@ import { RecordUtil, TrackedRoute } from '../RecordUtil';
 import type { RootStackParamList, RouteName } from '../routeTypes';
 import { createLinking } from './linking';
 import { routeTitles } from './routeTitles';
-import { isSignedInRoute } from '../signedInRoutes';
+import { guardsItsOwnSignIn, isSignedInRoute } from '../signedInRoutes';
 import { stackScreens } from './screens';
 import { withSignIn } from './signedInScreen';
 import { Tabs } from './Tabs';
@@ -19,7 +19,7 @@ export const PAGE_RECORD_DELAY = 300;
 
 const SignedInTabs = withSignIn(Tabs);
 const screenEntries = (Object.entries(stackScreens) as [RouteName, React.ComponentType<any>][]).map(
-  ([name, component]) => [name, isSignedInRoute(name) ? withSignIn(component) : component] as const,
+  ([name, component]) => [name, isSignedInRoute(name) && !guardsItsOwnSignIn(name) ? withSignIn(component) : component] as const,
 );
 
 export interface RoutesProps {
