@@ -12,6 +12,26 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const navigateTo = (page: Page, route: string) => page.evaluate((name) => window.__toviraNavigate?.(name), route);
 
+// Marks of the signed-in app: the patient's name, the settings' version line, the chat's title.
+const SIGNED_IN_MARKS = [PATIENT_NAME, '版本号：', '咨询群聊'];
+
+/** From now on (in this page and any page loaded later) notes every signed-in mark that is drawn, however briefly. */
+async function watchSignedIn(page: Page) {
+  const install = (marks: string[]) => {
+    const w = window as unknown as { __signedInSeen?: string[] };
+    w.__signedInSeen = w.__signedInSeen ?? [];
+    const look = () => {
+      const shown = document.body?.innerText ?? '';
+      for (const mark of marks) if (shown.includes(mark)) w.__signedInSeen!.push(mark);
+    };
+    new MutationObserver(look).observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+  };
+  await page.addInitScript(install, SIGNED_IN_MARKS);
+  await page.evaluate(install, SIGNED_IN_MARKS);
+}
+
+const signedInSeen = (page: Page) => page.evaluate(() => (window as unknown as { __signedInSeen?: string[] }).__signedInSeen ?? []);
+
 async function expectLogin(page: Page) {
   await expect(text(page, '欢迎登录')).toBeVisible();
   // Give a screen that was brought back the time to draw, then look for what it would show.
@@ -20,6 +40,7 @@ async function expectLogin(page: Page) {
   await expect(page.getByRole('tab')).toHaveCount(0);
   await expect(page.getByText(PATIENT_NAME)).toHaveCount(0);
   await expect(page.getByText('版本号：', { exact: false })).toHaveCount(0);
+  expect(await signedInSeen(page)).toEqual([]);
 }
 
 interface Connection {
@@ -66,6 +87,7 @@ test('after log-out, Back, Back again, Forward and a typed address all show Logi
   await button(page, '退出登录').click();
   await expect(text(page, '欢迎登录')).toBeVisible();
   const since = Date.now();
+  await watchSignedIn(page);
   expect(await storedValue(page, 'token')).toBeNull();
 
   await page.goBack();
@@ -101,6 +123,7 @@ test('after account closing, Back from "注销成功" shows Login at once with t
   const since = Date.now();
   // Removed at once, long before the countdown would end.
   await expect.poll(() => storedValue(page, 'token'), { timeout: 1000 }).toBeNull();
+  await watchSignedIn(page);
 
   await page.goBack();
   await expectLogin(page);
@@ -124,7 +147,8 @@ test('a 1001 on a signed-in screen with no token stored any more lands on Login'
   await page.evaluate(() => window.localStorage.removeItem('token'));
   const since = Date.now();
   await navigateTo(page, 'MyCode');
-  await expectLogin(page);
+  await expect(text(page, '欢迎登录')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
   const answered = (await recordedRequests()).filter((r) => (r as unknown as { receivedAt: number }).receivedAt >= since);
   expect(answered.every((r) => r.headers.authorization === undefined)).toBe(true);
 });

@@ -171,7 +171,7 @@ describe('a stored token that cannot be read', () => {
 
 describe('debug log', () => {
   test('the login answer and the token never reach the log', async () => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setLoggerEnabled(true);
     await StorageUtil.set(StorageUtil.key.TOKEN, 'secret-token-1');
     const { client } = apiAnswering(envelope(200, '', { xauthToken: 'secret-token-2', user: { id: 1 } }));

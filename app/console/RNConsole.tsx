@@ -1,8 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BoardBoundary } from './BoardBoundary';
 import { captureConsole, DEFAULT_CONSOLE_TYPES, DEFAULT_MAX_LOG_LENGTH } from './BoardLogger';
 import { ConsoleBoard, DeviceBoard, logger, Network, StackBoard, StorageBoard } from './boards';
+import { setSecretSource } from './mask';
 import type { ConsoleStorage } from './StorageBoard';
 
 export { handleRNNavigationStateChange, RNStackRef } from './navigationRecords';
@@ -24,6 +26,8 @@ export interface RNConsoleProps {
   storage?: ConsoleStorage;
   definedData?: Record<string, unknown>;
   ignoredHosts?: string[] | null | false | '';
+  /** Values masked wherever they show (the host's sign-in token), read each time a value is drawn. */
+  secretValues?: () => readonly (string | null | undefined)[];
 }
 
 export default function RNConsole({
@@ -35,9 +39,14 @@ export default function RNConsole({
   storage,
   definedData,
   ignoredHosts,
+  secretValues,
 }: RNConsoleProps) {
   const [open, setOpen] = useState(entryVisible);
   const [board, setBoard] = useState<BoardName | undefined>();
+
+  useEffect(() => {
+    if (secretValues) setSecretSource(secretValues);
+  }, [secretValues]);
 
   useEffect(() => {
     captureConsole(consoleType, maxLogLength);
@@ -87,11 +96,13 @@ export default function RNConsole({
             ))}
           </View>
           <View style={styles.board}>
-            {board === 'Console' ? <ConsoleBoard types={consoleType} /> : null}
-            {board === 'Network' ? <Network /> : null}
-            {board === 'Stack' ? <StackBoard /> : null}
-            {board === 'Storage' ? <StorageBoard storage={storage} /> : null}
-            {board === 'System' ? <DeviceBoard definedData={definedData} /> : null}
+            <BoardBoundary key={board}>
+              {board === 'Console' ? <ConsoleBoard types={consoleType} /> : null}
+              {board === 'Network' ? <Network /> : null}
+              {board === 'Stack' ? <StackBoard /> : null}
+              {board === 'Storage' ? <StorageBoard storage={storage} /> : null}
+              {board === 'System' ? <DeviceBoard definedData={definedData} /> : null}
+            </BoardBoundary>
           </View>
         </View>
       ) : null}
