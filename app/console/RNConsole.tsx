@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { BoardBoundary } from './BoardBoundary';
 import { captureConsole, DEFAULT_CONSOLE_TYPES, DEFAULT_MAX_LOG_LENGTH } from './BoardLogger';
+import { ConsoleEntry } from './ConsoleEntry';
 import { ConsoleBoard, DeviceBoard, logger, Network, StackBoard, StorageBoard } from './boards';
 import { setSecretSource } from './mask';
 import type { ConsoleStorage } from './StorageBoard';
@@ -65,14 +66,7 @@ export default function RNConsole({
 
   return (
     <>
-      <Pressable
-        onPress={openPanel}
-        style={[styles.entry, entryStyle]}
-        accessibilityRole="button"
-        accessibilityLabel={entryText || 'RNConsole'}
-      >
-        <Text style={styles.entryText}>{entryText || 'RNConsole'}</Text>
-      </Pressable>
+      <ConsoleEntry label={entryText || 'RNConsole'} style={entryStyle} onPress={openPanel} />
       {open ? (
         <View style={styles.panel} testID="console-panel">
           <View style={styles.closeRow}>
@@ -111,18 +105,6 @@ export default function RNConsole({
 }
 
 const styles = StyleSheet.create({
-  entry: {
-    position: 'absolute',
-    left: 16,
-    bottom: 88,
-    height: 30,
-    paddingHorizontal: 10,
-    borderRadius: 15,
-    justifyContent: 'center',
-    backgroundColor: '#04be02',
-    zIndex: 9998,
-  },
-  entryText: { color: '#fff', fontSize: 13 },
   panel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff', zIndex: 9999, paddingTop: 24 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10, paddingVertical: 6 },
   close: { color: '#0074D9', fontSize: 15 },
