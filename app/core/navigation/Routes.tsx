@@ -18,9 +18,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export const PAGE_RECORD_DELAY = 300;
 
 const SignedInTabs = withSignIn(Tabs);
-const screenEntries = (Object.entries(stackScreens) as [RouteName, React.ComponentType<any>][]).map(
-  ([name, component]) => [name, isSignedInRoute(name) && !guardsItsOwnSignIn(name) ? withSignIn(component) : component] as const,
-);
+
+// Built once per container, so that every screen keeps one component for its whole life.
+const buildScreenEntries = () =>
+  (Object.entries(stackScreens) as [RouteName, React.ComponentType<any>][]).map(
+    ([name, component]) => [name, isSignedInRoute(name) && !guardsItsOwnSignIn(name) ? withSignIn(component) : component] as const,
+  );
 
 export interface RoutesProps {
   initialRouteName: 'Login' | 'Tabs';
@@ -36,6 +39,7 @@ export function topRouteOf(state: NavigationState | undefined): TrackedRoute | u
 export function Routes({ initialRouteName, onReady }: RoutesProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [linking] = useState(createLinking);
+  const [screenEntries] = useState(buildScreenEntries);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
