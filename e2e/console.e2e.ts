@@ -131,7 +131,7 @@ test("the app's own debug lines reach the Console board; a hostile value logged 
   });
   await openBoard(page, 'Console');
   await expect(page.getByText('"[url]"', { exact: true }).first()).toBeVisible();
-  await page.getByText('▶  {ok: 1, boom: "[unreadable]"}', { exact: true }).last().click();
+  await page.getByText(/^▶\s+\{ok: 1, boom: "\[unreadable\]"\}$/).last().click();
   await expect(page.getByText('boom: "[unreadable]"', { exact: true })).toBeVisible();
   await button(page, 'Close').click();
   await page.getByRole('tab', { name: /我的/ }).click();

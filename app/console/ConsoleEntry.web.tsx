@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConsoleEntryProps } from './consoleEntryTypes';
 import { entryStyles } from './entryStyles';
@@ -20,24 +20,43 @@ function readHidden(): boolean {
 export function ConsoleEntry({ label, style, onPress }: ConsoleEntryProps) {
   const [hidden, setHidden] = useState(readHidden);
   const [offset, setOffset] = useState({ x: 0, y: 0 });
-  const [responder] = useState(() => {
-    // Where the entry was when the drag began, and where it is now.
-    let base = { x: 0, y: 0 };
-    let current = base;
-    const moved = (move: { dx: number; dy: number }) => Math.abs(move.dx) + Math.abs(move.dy) > DRAG_SLOP;
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, move) => moved(move),
-      onMoveShouldSetPanResponderCapture: (_event, move) => moved(move),
-      onPanResponderGrant: () => {
-        base = current;
-      },
-      onPanResponderMove: (_event, move) => {
-        current = { x: base.x + move.dx, y: base.y + move.dy };
-        setOffset(current);
-      },
-      onPanResponderTerminationRequest: () => false,
-    });
-  });
+  // A press that ended a drag opens nothing.
+  const dragRef = useRef({ id: -1, startX: 0, startY: 0, base: { x: 0, y: 0 }, current: { x: 0, y: 0 }, moved: false });
+
+  const onPointerDown = (event: PointerEvent) => {
+    const drag = dragRef.current;
+    drag.id = event.pointerId;
+    drag.startX = event.clientX;
+    drag.startY = event.clientY;
+    drag.base = drag.current;
+    drag.moved = false;
+  };
+  const onPointerMove = (event: PointerEvent & { currentTarget: Element }) => {
+    const drag = dragRef.current;
+    if (event.pointerId !== drag.id) return;
+    const dx = event.clientX - drag.startX;
+    const dy = event.clientY - drag.startY;
+    if (!drag.moved && Math.abs(dx) + Math.abs(dy) <= DRAG_SLOP) return;
+    if (!drag.moved) {
+      drag.moved = true;
+      // From here on the moves come to the entry even when the pointer runs ahead of it.
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    drag.current = { x: drag.base.x + dx, y: drag.base.y + dy };
+    setOffset(drag.current);
+  };
+  const onPointerEnd = (event: PointerEvent) => {
+    const drag = dragRef.current;
+    if (event.pointerId === drag.id) drag.id = -1;
+  };
+  const open = () => {
+    const drag = dragRef.current;
+    if (drag.moved) {
+      drag.moved = false;
+      return;
+    }
+    onPress();
+  };
 
   if (hidden) return null;
 
@@ -52,11 +71,11 @@ export function ConsoleEntry({ label, style, onPress }: ConsoleEntryProps) {
 
   return (
     <View
-      {...responder.panHandlers}
+      {...({ onPointerDown, onPointerMove, onPointerUp: onPointerEnd, onPointerCancel: onPointerEnd } as object)}
       style={[entryStyles.entry, styles.frame, style, { transform: [{ translateX: offset.x }, { translateY: offset.y }] }]}
       testID="console-entry"
     >
-      <Pressable onPress={onPress} style={styles.open} accessibilityRole="button" accessibilityLabel={label}>
+      <Pressable onPress={open} style={styles.open} accessibilityRole="button" accessibilityLabel={label}>
         <Text style={entryStyles.entryText}>{label}</Text>
       </Pressable>
       <Pressable onPress={hide} style={styles.hide} accessibilityRole="button" accessibilityLabel={`Hide ${label}`} hitSlop={6}>
@@ -67,7 +86,7 @@ export function ConsoleEntry({ label, style, onPress }: ConsoleEntryProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0, cursor: 'grab' } as object,
+  frame: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0, cursor: 'grab', touchAction: 'none' } as object,
   open: { height: '100%', justifyContent: 'center', paddingLeft: 10, paddingRight: 6 },
   hide: { height: '100%', justifyContent: 'center', paddingLeft: 6, paddingRight: 10, borderLeftWidth: 1, borderLeftColor: 'rgba(255,255,255,0.5)' },
 });

@@ -115,6 +115,21 @@ describe('signed-in screens', () => {
     expect(stack()).toEqual([['Login', undefined]]);
   });
 
+  test('under a screen that outlives the sign-in, the signed-in screens hide but leave the stack alone', async () => {
+    await render(<Routes initialRouteName="Tabs" />);
+    RouterUtil.navigate('WebView', { uri: 'http://127.0.0.1/agreement', title: '用户协议' });
+    await flushRouter();
+    await act(async () => {
+      await Session.removeToken();
+    });
+    await flushRouter();
+    expect(stack().map(([name]) => name)).toEqual(['Tabs', 'WebView']);
+    expect(screen.queryAllByText('首页')).toHaveLength(0);
+    await act(async () => navigationContainerRef.goBack());
+    await flushRouter();
+    expect(stack()).toEqual([['Login', undefined]]);
+  });
+
   test('the agreement page needs no sign-in', async () => {
     await Session.removeToken();
     await render(<Routes initialRouteName="Login" />);

@@ -11,15 +11,15 @@ export function useSessionToken(): string | null {
 }
 
 /**
- * For a signed-in screen: false once no token is stored, and then the stack goes to Login, so
- * that nothing of the screen shows after a sign-out. `keep` lets a screen stay past the sign-out
- * on purpose (the account-closing result).
+ * For a signed-in screen: false once no token is stored, so that nothing of the screen shows
+ * after a sign-out; the screen on top (`focused`) then takes the stack to Login. `keep` lets a
+ * screen stay past the sign-out on purpose (the account-closing result).
  */
-export function useSignedIn(keep = false): boolean {
+export function useSignedIn({ focused, keep = false }: { focused: boolean; keep?: boolean }): boolean {
   const token = useSessionToken();
   const shown = Boolean(token) || keep;
   useEffect(() => {
-    if (!shown) RouterUtil.reset('Login');
-  }, [shown]);
+    if (!shown && focused) RouterUtil.reset('Login');
+  }, [shown, focused]);
   return shown;
 }

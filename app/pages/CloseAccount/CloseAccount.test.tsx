@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
@@ -51,12 +53,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const Stack = createNativeStackNavigator();
+
 const user = { id: 1024, nickname: '王丽', mobile: '13800138000', loginUserType: 'patient' as const };
 
 async function open() {
   const view = await render(
     <GlobalContext.Provider value={{ globalUser: user }}>
-      <CloseAccount />
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="CloseAccount" component={CloseAccount} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </GlobalContext.Provider>,
   );
   return view;

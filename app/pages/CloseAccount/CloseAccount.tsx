@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import React, { useEffect, useRef, useState } from 'react';
 import { ImageSourcePropType } from 'react-native';
@@ -21,7 +22,8 @@ export function CloseAccount() {
   // Set once the result has led to Login: the reset is under way, nothing more to draw.
   const [left, setLeft] = useState(false);
   // The result is shown after the closing has signed the patient out; no other step is.
-  const shown = useSignedIn(step === 'resultView' || left);
+  const focused = useIsFocused();
+  const shown = useSignedIn({ focused, keep: step === 'resultView' || left });
 
   // The result step comes only after the server closed the account: its token goes right away,
   // whatever the patient presses next. A removal that fails is tried again when the result leaves.
