@@ -105,6 +105,8 @@ test('an oversized code text shows a line in place of the code; the screen stays
   await expect(page.getByText('识别码生成失败', { exact: true })).toBeVisible();
   await expect(page.getByText('* 二维码截图不可使用', { exact: true })).toBeVisible();
   await expect(page.getByText('页面出错了', { exact: true })).toHaveCount(0);
+  // The loading layer leaves 200 ms after the patient information.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/mycode-oversized.png' });
   const asked = (await qrTimes()).length;
   await control('qr', { payloadBytes: 0 });
