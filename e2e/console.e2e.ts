@@ -127,10 +127,11 @@ test("the app's own debug lines reach the Console board; a hostile value logged 
         throw new Error('getter');
       },
     });
-    console.log('hostile', hostile);
+    console.warn('hostile', hostile);
   });
   await openBoard(page, 'Console');
   await expect(page.getByText('"[url]"', { exact: true }).first()).toBeVisible();
+  await button(page, 'warn').click();
   await page.getByText(/^▶\s+\{ok: 1, boom: "\[unreadable\]"\}$/).last().click();
   await expect(page.getByText('boom: "[unreadable]"', { exact: true })).toBeVisible();
   await button(page, 'Close').click();

@@ -21,33 +21,35 @@ export function ConsoleEntry({ label, style, onPress }: ConsoleEntryProps) {
   const [hidden, setHidden] = useState(readHidden);
   const [offset, setOffset] = useState({ x: 0, y: 0 });
   // A press that ended a drag opens nothing.
-  const dragRef = useRef({ id: -1, startX: 0, startY: 0, base: { x: 0, y: 0 }, current: { x: 0, y: 0 }, moved: false });
+  const dragRef = useRef({ startX: 0, startY: 0, base: { x: 0, y: 0 }, current: { x: 0, y: 0 }, moved: false });
 
+  // The pointer soon runs ahead of the small entry: once pressed, its moves are followed on the
+  // whole window until it is let go.
   const onPointerDown = (event: PointerEvent) => {
     const drag = dragRef.current;
-    drag.id = event.pointerId;
+    const id = event.pointerId;
     drag.startX = event.clientX;
     drag.startY = event.clientY;
     drag.base = drag.current;
     drag.moved = false;
-  };
-  const onPointerMove = (event: PointerEvent & { currentTarget: Element }) => {
-    const drag = dragRef.current;
-    if (event.pointerId !== drag.id) return;
-    const dx = event.clientX - drag.startX;
-    const dy = event.clientY - drag.startY;
-    if (!drag.moved && Math.abs(dx) + Math.abs(dy) <= DRAG_SLOP) return;
-    if (!drag.moved) {
+    const onMove = (move: PointerEvent) => {
+      if (move.pointerId !== id) return;
+      const dx = move.clientX - drag.startX;
+      const dy = move.clientY - drag.startY;
+      if (!drag.moved && Math.abs(dx) + Math.abs(dy) <= DRAG_SLOP) return;
       drag.moved = true;
-      // From here on the moves come to the entry even when the pointer runs ahead of it.
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    }
-    drag.current = { x: drag.base.x + dx, y: drag.base.y + dy };
-    setOffset(drag.current);
-  };
-  const onPointerEnd = (event: PointerEvent) => {
-    const drag = dragRef.current;
-    if (event.pointerId === drag.id) drag.id = -1;
+      drag.current = { x: drag.base.x + dx, y: drag.base.y + dy };
+      setOffset(drag.current);
+    };
+    const onEnd = (end: PointerEvent) => {
+      if (end.pointerId !== id) return;
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onEnd);
+      window.removeEventListener('pointercancel', onEnd);
+    };
+    window.addEventListener('pointermove', onMove);
+    window.addEventListener('pointerup', onEnd);
+    window.addEventListener('pointercancel', onEnd);
   };
   const open = () => {
     const drag = dragRef.current;
@@ -71,7 +73,7 @@ export function ConsoleEntry({ label, style, onPress }: ConsoleEntryProps) {
 
   return (
     <View
-      {...({ onPointerDown, onPointerMove, onPointerUp: onPointerEnd, onPointerCancel: onPointerEnd } as object)}
+      {...({ onPointerDown } as object)}
       style={[entryStyles.entry, styles.frame, style, { transform: [{ translateX: offset.x }, { translateY: offset.y }] }]}
       testID="console-entry"
     >
