@@ -85,7 +85,8 @@ export const operationSchemas = {
   patientMyReportRecentExaminationDetailsByTypeGet: maybe(ExaminationDetailsSchema),
   patientMyReportChartExaminationDetailsByTypeGet: ExaminationChartSchema,
   patientPatientExaminationPeakFlowChartNotNullGet: rowsOf(peakFlowReportVOShape),
-  patientPatientExaminationPeakFlowReportGet: PeakFlowReportSchema,
+  // No report (`data` null) is shown as nothing, unlike a report of empty figures.
+  patientPatientExaminationPeakFlowReportGet: maybe(PeakFlowReportSchema),
   patientPatientExaminationOutpatientRecordsPost: rowsOf(outpatientVisitShape),
   patientBmiAndAdverseEffectMyLatestBmiGet: maybe(record(bmiMeasurementShape)),
   patientBmiAndAdverseEffectMyBmiListGet: rowList(bmiMeasurementShape),
