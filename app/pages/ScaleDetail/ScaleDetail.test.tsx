@@ -82,8 +82,9 @@ test('a VAS record marks its number; pressing does nothing', async () => {
   recordGet.mockResolvedValue({ code: 200, data: { scaleCode: 'vas', score: 7, result: 3, scaleDetails: [{ id: 1, score: 7 }] } });
   await render(<ScaleDetail />);
   await settle();
-  expect(screen.getByRole('button', { name: '7' }).props.accessibilityState).toMatchObject({ selected: true });
-  expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+  expect(screen.getByRole('radio', { name: '7' })).toBeChecked();
+  expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+  expect(screen.getByRole('radio', { name: '3' })).toBeDisabled();
 });
 
 describe('rows', () => {
