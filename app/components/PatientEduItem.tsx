@@ -17,7 +17,7 @@ export interface PatientEduItemProps {
   title?: string;
   nviews?: number;
   ncollections?: number;
-  isCollect?: number;
+  isCollect?: boolean;
   isBottom?: boolean;
   /** Told of every change of the patient's flag that the server has answered. */
   onCollectedChange?: (collected: boolean) => void;
@@ -25,14 +25,14 @@ export interface PatientEduItemProps {
 
 interface FlagState {
   id: Id | undefined;
-  isCollect: number | undefined;
+  isCollect: boolean | undefined;
   collected: boolean;
 }
 
-const fresh = (id: Id | undefined, isCollect: number | undefined): FlagState => ({
+const fresh = (id: Id | undefined, isCollect: boolean | undefined): FlagState => ({
   id,
   isCollect,
-  collected: isCollect === 1,
+  collected: isCollect === true,
 });
 
 // Reported by the API layer already; the star stays as it was.
@@ -61,7 +61,7 @@ export function PatientEduItem({
 
   const label = typeof title === 'string' ? title : '';
   const picture = typeof picUrl === 'string' && picUrl !== '' ? { uri: picUrl } : undefined;
-  const count = countText(collectionCount(ncollections, isCollect === 1, collected));
+  const count = countText(collectionCount(ncollections, isCollect === true, collected));
 
   const open = () => {
     if (id !== undefined) RouterUtil.navigate('Knowledge', { id });
@@ -74,7 +74,7 @@ export function PatientEduItem({
     api.patient
       .patientArticlePatientEducationCollectDoctorArticlePatientEducationCollectPost({ id })
       .then((res) => {
-        const now = res.data === 1;
+        const now = res.data === true;
         setFlag((state) => (state.id === id ? { ...state, collected: now } : state));
         onCollectedChange?.(now);
       }, keepFlag)

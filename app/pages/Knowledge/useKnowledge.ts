@@ -54,7 +54,7 @@ export function useKnowledge(id: unknown, isQa: boolean) {
       .patientArticlePatientEducationCollectDoctorArticlePatientEducationCollectPost({ id })
       .then((res) => {
         // The server's answer is the flag, whatever this page believed before.
-        const now = res.data === 1;
+        const now = res.data === true;
         setCollected(now);
         ToastUtil.show(now ? '收藏成功' : '取消收藏成功');
       }, reported)
