@@ -3,7 +3,7 @@
 // what they use. Answers are read through these schemas where they enter (see Api.ts).
 import * as z from 'zod/mini';
 
-import { anything, bool, count, id, idText, instant, keyed, list, maybe, num, record, rows, text, type Infer } from './lenient';
+import { anything, bool, code, count, id, idText, instant, keyed, list, maybe, num, record, rows, text, type Infer } from './lenient';
 
 /** An identifier as the server sends it. */
 export type Id = number | string;
@@ -272,7 +272,7 @@ export const scaleRecordGroupShape = {
 export type ScaleRecordGroup = Infer<ReturnType<typeof record<typeof scaleRecordGroupShape>>>;
 
 export const scaleTaskShape = {
-  scaleCode: text(),
+  scaleCode: code(),
   deadline: instant(),
   serialNb: id(),
   patientId: id(),

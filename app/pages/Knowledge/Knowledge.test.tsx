@@ -75,6 +75,15 @@ test.each([
   expect(isCollection).toHaveBeenCalledWith('601');
 });
 
+test.each([[undefined], [''], ['.'], ['..'], ['a/b'], [{ id: 1 }]])('an id of %p opens no page, asks nothing and collects nothing', async (id) => {
+  await open({ id });
+  expect(screen.queryByTestId('page-address')).toBeNull();
+  expect(screen.queryByTestId('knowledge-star-bar')).toBeNull();
+  expect(screen.queryByLabelText('加载中')).toBeNull();
+  expect(isCollection).not.toHaveBeenCalled();
+  expect(collect).not.toHaveBeenCalled();
+});
+
 test('a token holding "+", "&" and "#" is encoded in the address', async () => {
   await StorageUtil.set(StorageUtil.key.TOKEN, 'a+b&isQa=true#x');
   await open({ id: 7 });

@@ -242,3 +242,12 @@ test.each([true, 'true', 1, '1'])('a task with finishState %p reads "已完成",
   expect(within(screen.getByTestId('scale-task-line')).getByText('已完成')).toBeTruthy();
   expect(screen.queryByRole('button', { name: '去完成' })).toBeNull();
 });
+
+test('an education task without a usable article id is drawn without its button', async () => {
+  doctor.doctorFuRecentArticleTaskGet.mockImplementation(() =>
+    answerOf('doctorFuRecentArticleTaskGet', { list: [{ articleTitle: '无编号' }, { articleId: '..', articleTitle: '上一级' }] }),
+  );
+  await show();
+  expect(screen.getAllByTestId('task-card')).toHaveLength(2);
+  expect(screen.queryByRole('button', { name: '去学习' })).toBeNull();
+});

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ImageSourcePropType, Text, View } from 'react-native';
 
+import { usableId } from '../../api/Api';
 import { Empty } from '../../components/Empty';
 import { LoadingContent } from '../../components/LoadingContent';
 import { defaultNumberFont, defaultShadow, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
@@ -67,17 +68,20 @@ export function ReportContent({ complications }: { complications?: readonly stri
         <PefSection rows={chartRows} bound={bound} />
 
         {articleTasks.length > 0 ? <Text style={[styles.sectionTitle, styles.eduTitle]}>患教任务</Text> : null}
-        {articleTasks.map((task, i) => (
-          <View key={String(task.articleId ?? i)} style={styles.taskCard}>
-            <TaskCard
-              buttonText="去学习"
-              title={task.articleTitle ?? ''}
-              source={task.picUrl ? { uri: task.picUrl } : undefined}
-              time={task.deadline}
-              onPress={() => RouterUtil.navigate('Knowledge', { id: task.articleId })}
-            />
-          </View>
-        ))}
+        {articleTasks.map((task, i) => {
+          const id = usableId(task.articleId);
+          return (
+            <View key={String(task.articleId ?? i)} style={styles.taskCard}>
+              <TaskCard
+                buttonText="去学习"
+                title={task.articleTitle ?? ''}
+                source={task.picUrl ? { uri: task.picUrl } : undefined}
+                time={task.deadline}
+                onPress={id === undefined ? undefined : () => RouterUtil.navigate('Knowledge', { id })}
+              />
+            </View>
+          );
+        })}
       </View>
     </LoadingContent>
   );

@@ -224,8 +224,8 @@ test('the submission refuses an answer list with a hole or of the wrong length',
   expect(submitPost).toHaveBeenCalledTimes(1);
 });
 
-test('an unknown code: no title, five dots with the first current, no pages and no button', async () => {
-  mockParams = { scaleCode: 'xyz' };
+test.each(['xyz', ''])('an unknown code %p: no title, five dots with the first current, no pages and no button', async (scaleCode) => {
+  mockParams = { scaleCode };
   await render(<Scale />);
   expect(screen.getAllByTestId('step-todo')).toHaveLength(4);
   expect(screen.getByTestId('step-current')).toBeOnTheScreen();
