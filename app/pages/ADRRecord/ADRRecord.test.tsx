@@ -5,7 +5,7 @@ import { deferred, type Envelope, leaveAndReturn, renderScreen, serveWith, settl
 import { RouterUtil } from '../../core/RouterUtil';
 import { ToastUtil } from '../../core/ToastUtil';
 import { ADRRecord } from './ADRRecord';
-import { adrDraftError, emptyADRDraft, FUTURE_TIME_MESSAGE, SYMPTOM_TOO_LONG, toggleDrug } from './adrForm';
+import { adrDraftError, emptyADRDraft, SYMPTOM_TOO_LONG, toggleDrug } from './adrForm';
 
 jest.mock('../../core/RouterUtil', () => ({ RouterUtil: { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() } }));
 jest.mock('../../core/ToastUtil', () => ({ ToastUtil: { show: jest.fn() } }));
@@ -127,11 +127,11 @@ test.each([
   expect(adds()).toHaveLength(0);
 });
 
-test('confirming the picker untouched takes its preset time; its latest moment is now', async () => {
+test('confirming the picker untouched takes its preset time; the picker has no upper limit', async () => {
   const before = Date.now();
   await renderScreen('ADRRecord', ADRRecord);
   await press('请选择不良反应时间');
-  await press('pick preset till now');
+  await press('pick preset unlimited');
   await typeSymptom('头晕');
   await submit();
   const effectTime = Number((adds()[0].body as { effectTime: string }).effectTime);
@@ -139,11 +139,15 @@ test('confirming the picker untouched takes its preset time; its latest moment i
   expect(effectTime).toBeLessThanOrEqual(Date.now());
 });
 
-test('a time in the future is refused and not taken', async () => {
+test('a time in the future is accepted and sent', async () => {
   await renderScreen('ADRRecord', ADRRecord);
+  const before = Date.now();
   await pickTime('pick tomorrow');
-  expect(ToastUtil.show).toHaveBeenCalledWith(FUTURE_TIME_MESSAGE);
-  expect(screen.getByRole('button', { name: '请选择不良反应时间' })).toBeTruthy();
+  await typeSymptom('头晕');
+  await submit();
+  expect(ToastUtil.show).not.toHaveBeenCalled();
+  const effectTime = Number((adds()[0].body as { effectTime: string }).effectTime);
+  expect(effectTime).toBeGreaterThanOrEqual(before + 86_400_000);
 });
 
 test('the draft stays through a look at another screen; the drugs are asked again', async () => {
@@ -204,7 +208,5 @@ test('the header icon opens the history', async () => {
 test('toggling keeps the order of the others', () => {
   expect(toggleDrug([1, 2, 3], 2)).toEqual([1, 3]);
   expect(toggleDrug([1, 3], 2)).toEqual([1, 3, 2]);
-  expect(adrDraftError({ ...emptyADRDraft(), timeConfirmed: true, symptom: 'x', time: new Date(Date.now() + 60_000) })).toBe(
-    FUTURE_TIME_MESSAGE,
-  );
+  expect(adrDraftError({ ...emptyADRDraft(), timeConfirmed: true, symptom: 'x', time: new Date(Date.now() + 60_000) })).toBeUndefined();
 });

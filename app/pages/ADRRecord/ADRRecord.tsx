@@ -8,12 +8,10 @@ import { RequiredLabel } from '../../components/RequiredLabel';
 import { AppColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { useKeyboardLift } from '../../components/useKeyboardLift';
 import { RouterUtil } from '../../core/RouterUtil';
-import { ToastUtil } from '../../core/ToastUtil';
 import { EventIdEnum } from '../../core/trackingVocabulary';
 import {
   drugLabel,
   emptyADRDraft,
-  FUTURE_TIME_MESSAGE,
   SYMPTOM_MAX,
   SYMPTOM_PLACEHOLDER,
   TIME_PLACEHOLDER,
@@ -77,9 +75,7 @@ export function ADRRecord() {
             value={draft.time}
             confirmed={draft.timeConfirmed}
             placeholder={TIME_PLACEHOLDER}
-            futureMessage={FUTURE_TIME_MESSAGE}
             onConfirm={(time) => setDraft((d) => ({ ...d, time, timeConfirmed: true }))}
-            onRefuse={(message) => ToastUtil.show(message)}
           />
           <View style={styles.gap} />
           <RecordTextArea

@@ -2,7 +2,6 @@ import type { AdverseEffectDrug, Id, PrescriptionInfoVO } from '../../api/record
 
 export const TIME_PLACEHOLDER = '请选择不良反应时间';
 export const SYMPTOM_PLACEHOLDER = '请输入不良反应症状';
-export const FUTURE_TIME_MESSAGE = '不良反应时间不能晚于当前时间';
 export const SYMPTOM_MAX = 200;
 export const SYMPTOM_TOO_LONG = `不良反应症状不能超过${SYMPTOM_MAX}字`;
 
@@ -34,12 +33,12 @@ export interface ADRDraft {
 export const emptyADRDraft = (): ADRDraft => ({ selected: [], time: new Date(), timeConfirmed: false, symptom: '' });
 
 /** The first field, in screen order, that keeps the report from being sent. */
-export function adrDraftError(draft: ADRDraft, now: number = Date.now()): string | undefined {
+/** A time after now is taken as chosen: the record's time has no upper limit. */
+export function adrDraftError(draft: ADRDraft): string | undefined {
   if (!draft.timeConfirmed) return TIME_PLACEHOLDER;
   // Blanks alone describe nothing.
   if (draft.symptom.trim() === '') return SYMPTOM_PLACEHOLDER;
   // The input stops at the limit; pasted or filled-in text is checked here as well.
   if (draft.symptom.length > SYMPTOM_MAX) return SYMPTOM_TOO_LONG;
-  if (draft.time.getTime() > now) return FUTURE_TIME_MESSAGE;
   return undefined;
 }
