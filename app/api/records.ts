@@ -43,7 +43,8 @@ export const globalUserShape = {
   messageUserId: id(),
   mobile: text(),
   nickname: text(),
-  age: count(),
+  /** Read as it came: an impossible age is shown as unknown, not as 0. */
+  age: num(),
   birthday: text(),
   /** Code of `CommonSelectOptions.gender`: 1 male, 2 female, 0 not told. */
   gender: num(),

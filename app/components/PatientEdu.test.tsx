@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { api } from '../api';
@@ -290,11 +290,15 @@ describe('hostile answers', () => {
           null,
           { id: 1, title: HOSTILE.object, picUrl: HOSTILE.list, nviews: '12', ncollections: HOSTILE.negative, isCollect: '1' },
           { id: 2, title: '文章2', picUrl: '', nviews: HOSTILE.object, ncollections: HOSTILE.huge, isCollect: 0 },
+          { id: 3, title: '文章3', picUrl: '', nviews: 7.5, ncollections: 1e21, isCollect: 0 },
         ],
       }),
     );
     await render(<PatientEdu />);
     expect(await screen.findByText('文章2')).toBeOnTheScreen();
+    // Counts are whole and of a sane size.
+    expect(within(screen.getByTestId('edu-row-3')).getByText('已浏览7次')).toBeOnTheScreen();
+    expect(screen.getByTestId('edu-count-3')).toHaveTextContent('0');
     expect(screen.getByText('已浏览12次')).toBeOnTheScreen();
     expect(screen.getByText('已浏览0次')).toBeOnTheScreen();
     expect(screen.getByTestId('edu-count-1')).toHaveTextContent('0');

@@ -6,6 +6,7 @@ import type { Id } from '../api/records';
 import { RouterUtil } from '../core/RouterUtil';
 import { collectionCount, countText } from './collectionCount';
 import { RecordTouchOpacity } from './RecordTouchOpacity';
+import { shownCount } from './shownValues';
 import { GlobalColors, ResetCreateStyle } from './ResetStyle';
 
 const checkStar = require('../assets/images/edu/checkstar.png') as ImageSourcePropType;
@@ -95,7 +96,7 @@ export function PatientEduItem({
           </Text>
         </RecordTouchOpacity>
         <View style={styles.line}>
-          <Text style={styles.views} numberOfLines={1}>{`已浏览${nviews ?? 0}次`}</Text>
+          <Text style={styles.views} numberOfLines={1}>{`已浏览${shownCount(nviews) ?? 0}次`}</Text>
           <RecordTouchOpacity
             testID={`edu-star-${String(id)}`}
             accessibilityLabel={collected ? '取消收藏' : '收藏'}

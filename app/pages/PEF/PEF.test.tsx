@@ -186,6 +186,15 @@ test.each([
   for (let i = 0; i < 4; i += 1) expect(screen.getByTestId(`pef-segment-${i}`)).toHaveStyle({ width: 0 });
 });
 
+test('counts are whole and bounded: 12.5 readings are 12, 1e21 is "--"', async () => {
+  reportGet.mockImplementation(() => reportAnswer({ ...WEEK, testingCount: 12.5, safeCount: 1e21, recordDays: 6.5 }));
+  await show();
+  await wait(0);
+  expect(screen.getByText('12')).toBeTruthy();
+  expect(screen.getByLabelText('绿区：安全区 --次')).toBeTruthy();
+  expect(screen.queryByText(/e\+21|12\.5|6\.5/)).toBeNull();
+});
+
 test('an empty day list shows "暂无数据" in the trend and the record card', async () => {
   reportGet.mockImplementation(() => reportAnswer({ ...WEEK, peakFlowReportVOList: [] }));
   await show();

@@ -131,6 +131,17 @@ test('a failed statistics request shows "--" in every counter, not 0', async () 
   expect(screen.getByText(/^已坚持服药/)).toHaveTextContent('已坚持服药天');
 });
 
+test('counters are whole and bounded: 12.5 is drawn as 12, 1e21 as "--"', async () => {
+  doctor.doctorFuHealthRecordStatisticsGet.mockImplementation(() =>
+    answerOf('doctorFuHealthRecordStatisticsGet', { clockDayCount: 12.5, scaleFinishCount: 1e21, articleFinishCount: '7', fuvCount: -2 }),
+  );
+  await show();
+  expect(screen.getByLabelText('服药记录(天) 12')).toBeTruthy();
+  expect(screen.getByLabelText('量表评估(份) --')).toBeTruthy();
+  expect(screen.getByLabelText('患教学习(篇) 7')).toBeTruthy();
+  expect(screen.getByLabelText('线下复诊(次) 0')).toBeTruthy();
+});
+
 test('the body is drawn before the slowest request answers', async () => {
   const slow = deferred();
   patient.patientPatientExaminationOutpatientRecordsPost.mockReturnValue(slow.promise);
