@@ -282,7 +282,7 @@ test('the adherence record opens with its three answers marked; a record with te
   await expect(page.getByTestId('result-评估分数')).toHaveText(/^\d+分$/);
 });
 
-test('the chart draws one series per scale with a gap where a point has no count; a record with only a code shows no arrow', async ({ page }) => {
+test('the chart draws one series per scale, a point without count at 0; a record with only a code shows no arrow', async ({ page }) => {
   await openRoute(page, 'ScaleRecordChart');
   await expect(page.getByText('各项指标图', { exact: true })).toBeVisible();
   const charts = page.getByTestId(/^scale-chart-/);
@@ -291,7 +291,7 @@ test('the chart draws one series per scale with a gap where a point has no count
     await expect(page.getByTestId(`scale-chart-${code}`).getByText(title, { exact: true })).toBeVisible();
   }
 
-  // The series line is the stroked path that is no axis line; each gap starts a new piece of it.
+  // The series line is the stroked path that is no axis line: one unbroken piece per scale.
   const linePieces = async (code: string) => {
     const chart = page.getByTestId(`scale-chart-${code}`);
     await expect(chart.locator('path[d^="M1 0A1"]').first()).toBeAttached();
@@ -301,9 +301,9 @@ test('the chart draws one series per scale with a gap where a point has no count
     });
   };
   expect(await linePieces('act')).toBe(1);
-  expect(await linePieces('cat')).toBe(2);
-  // Three of CAT's four points carry a count: one dot each, none for the gap.
-  await expect(page.getByTestId('scale-chart-cat').locator('path[d^="M1 0A1"]')).toHaveCount(3);
+  expect(await linePieces('cat')).toBe(1);
+  // Three of CAT's four points carry a count; the fourth is drawn at 0, with its own dot.
+  await expect(page.getByTestId('scale-chart-cat').locator('path[d^="M1 0A1"]')).toHaveCount(4);
 
   const records = page.getByTestId('scale-record');
   await expect(records).toHaveCount(10);
