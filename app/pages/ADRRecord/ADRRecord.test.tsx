@@ -89,6 +89,28 @@ test('a failed drug list leaves no pills and the form usable', async () => {
   expect(adds().map((r) => r.body)).toEqual([{ drugList: [], effectTime: String(mockHourAgo), symptom: '头晕' }]);
 });
 
+test('two rows of one id are two pills: each lights alone and each is sent', async () => {
+  drugAnswer = {
+    code: 200,
+    data: { rows: [drugs[0], { id: 301, rxName: '布地奈德气雾剂', bashName: '布地奈德' }, drugs[1]] },
+  };
+  const twin = '布地奈德(布地奈德气雾剂)';
+  await renderScreen('ADRRecord', ADRRecord);
+  await press(twin);
+  expect(screen.getByRole('button', { name: twin }).props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByRole('button', { name: A }).props.accessibilityState).toMatchObject({ selected: false });
+  await press(B);
+  await press(A);
+  await pickTime();
+  await typeSymptom('头晕');
+  await submit();
+  expect((adds()[0].body as { drugList: unknown[] }).drugList).toEqual([
+    { rxId: 301, rxName: '布地奈德气雾剂', bashName: '布地奈德' },
+    { rxId: 302, rxName: '孟鲁司特钠片', bashName: '孟鲁司特钠' },
+    { rxId: 301, rxName: '信必可都保', bashName: '布地奈德福莫特罗粉吸入剂' },
+  ]);
+});
+
 test('drugs chosen B then A are sent B, A; a drug chosen twice is left out', async () => {
   await renderScreen('ADRRecord', ADRRecord);
   await press('噻托溴铵(噻托溴铵粉吸入剂)');

@@ -10,6 +10,7 @@ import { useKeyboardLift } from '../../components/useKeyboardLift';
 import { RouterUtil } from '../../core/RouterUtil';
 import { EventIdEnum } from '../../core/trackingVocabulary';
 import {
+  drugKeyOf,
   drugLabel,
   emptyADRDraft,
   SYMPTOM_MAX,
@@ -47,7 +48,7 @@ export function ADRRecord() {
         <Text style={styles.heading}>用药情况</Text>
         <View testID="adr-drugs" style={styles.tags}>
           {drugs.map((drug, index) => {
-            const id = drug.id;
+            const id = drugKeyOf(drugs, index);
             const selected = id !== undefined && draft.selected.includes(id);
             const label = drugLabel(drug);
             return (

@@ -13,12 +13,23 @@ export function toggleDrug(selected: readonly Id[], id: Id): Id[] {
   return selected.includes(id) ? selected.filter((item) => item !== id) : [...selected, id];
 }
 
+/**
+ * How a pill is told apart: its drug's id, or its position where another row carries the same id
+ * (two rows of one id would light up together and send one drug). None without an id.
+ */
+export function drugKeyOf(offered: readonly PrescriptionInfoVO[], index: number): Id | undefined {
+  const id = offered[index]?.id;
+  if (id === undefined) return undefined;
+  const repeated = offered.some((row, i) => i !== index && row.id !== undefined && String(row.id) === String(id));
+  return repeated ? `@${index}` : id;
+}
+
 /** The selected drugs that the form still offers, in the order they were chosen. */
 export function drugListOf(selected: readonly Id[], offered: readonly PrescriptionInfoVO[]): AdverseEffectDrug[] {
   const list: AdverseEffectDrug[] = [];
-  for (const id of selected) {
-    const drug = offered.find((row) => row.id === id);
-    if (drug) list.push({ rxId: id, rxName: drug.rxName, bashName: drug.bashName });
+  for (const key of selected) {
+    const drug = offered.find((_row, index) => drugKeyOf(offered, index) === key);
+    if (drug?.id !== undefined) list.push({ rxId: drug.id, rxName: drug.rxName, bashName: drug.bashName });
   }
   return list;
 }
