@@ -202,6 +202,20 @@ test('a press while the report is under way sends nothing more', async () => {
   clock.mockRestore();
 });
 
+test('opened as the first page (nothing to go back to), the form takes a second report after a success', async () => {
+  const now = Date.now();
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+  await renderScreen('ADRRecord', ADRRecord);
+  for (const [i, symptom] of ['头晕', '心悸'].entries()) {
+    clock.mockReturnValue(now + i * 5000);
+    await pickTime();
+    await typeSymptom(symptom);
+    await submit();
+  }
+  expect(adds().map((r) => (r.body as { symptom: string }).symptom)).toEqual(['头晕', '心悸']);
+  clock.mockRestore();
+});
+
 test('a refused report keeps every entry and can be sent again', async () => {
   addAnswer = () => ({ code: 500, msg: '服务器繁忙' });
   const now = Date.now();

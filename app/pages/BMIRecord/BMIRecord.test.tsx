@@ -121,6 +121,21 @@ test('an opening value beyond the ruler is refused until the ruler is moved, nev
   expect(adds().map((r) => r.body)).toEqual([{ height: 300, weight: 58 }]);
 });
 
+test('opened as the first page (nothing to go back to), a second entry after a success is sent', async () => {
+  const now = Date.now();
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+  await renderScreen('BMIRecord', BMIRecord);
+  await submit();
+  clock.mockReturnValue(now + 5000);
+  await scrollTo('你的身高', 797);
+  await submit();
+  clock.mockRestore();
+  expect(adds().map((r) => r.body)).toEqual([
+    { height: 160, weight: 50 },
+    { height: 172.5, weight: 50 },
+  ]);
+});
+
 test('a moved ruler sends its value', async () => {
   await renderScreen('BMIRecord', BMIRecord);
   await scrollTo('你的身高', 797);

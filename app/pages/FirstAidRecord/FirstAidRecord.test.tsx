@@ -121,6 +121,21 @@ test('the draft, rows included, stays through a look at another screen', async (
   expect(screen.queryByRole('button', { name: '请选择急救药物服用时间' })).toBeNull();
 });
 
+test('opened as the first page (nothing to go back to), the form takes a second record after a success', async () => {
+  const now = Date.now();
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+  await renderScreen('FirstAidRecord', FirstAidRecord);
+  for (const [i, name] of ['沙丁胺醇', '特布他林'].entries()) {
+    clock.mockReturnValue(now + i * 5000);
+    await typeName(1, name);
+    await pickTime();
+    await typeEffect('好转');
+    await submit();
+  }
+  expect(sent.map((r) => (r.body as { rescueMedicineList: string[] }).rescueMedicineList)).toEqual([['沙丁胺醇'], ['特布他林']]);
+  clock.mockRestore();
+});
+
 test('a press while the record is under way sends nothing more', async () => {
   const pending = deferred<Envelope>();
   addAnswer = () => pending.promise;
