@@ -262,3 +262,29 @@ test('an education task without a usable article id is drawn without its button'
   expect(screen.getAllByTestId('task-card')).toHaveLength(2);
   expect(screen.queryByRole('button', { name: '去学习' })).toBeNull();
 });
+
+test('the chart keeps its colours over leaving and coming back: one palette per mount of the tab', async () => {
+  const random = jest.spyOn(Math, 'random');
+  let draw = 0;
+  // Every shuffle comes out differently.
+  random.mockImplementation(() => ((draw += 0.37) % 1));
+  const user = { id: 1024, lidePeakFlowBindState: false };
+  const tree = () => (
+    <GlobalContext.Provider value={{ globalUser: user, setGlobalUser: jest.fn() }}>
+      <ReportContent />
+    </GlobalContext.Provider>
+  );
+  await render(tree());
+  await settle();
+  const before = screen.getByTestId('area-chart').props.colors;
+  const turn = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  mockFocused = false;
+  await screen.rerender(tree());
+  await turn();
+  expect(screen.queryByTestId('area-chart')).toBeNull();
+  mockFocused = true;
+  await screen.rerender(tree());
+  await turn();
+  expect(screen.getByTestId('area-chart').props.colors).toEqual(before);
+  random.mockRestore();
+});

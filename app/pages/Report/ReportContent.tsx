@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, ImageSourcePropType, Text, View } from 'react-native';
 
 import { usableId } from '../../api/Api';
+import { getColorsRgbaSort } from '../../components/chartColors';
 import { Empty } from '../../components/Empty';
 import { LoadingContent } from '../../components/LoadingContent';
 import { defaultNumberFont, defaultShadow, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
@@ -25,6 +26,8 @@ const counters = [
 export function ReportContent({ complications }: { complications?: readonly string[] }) {
   const { loading, isFocused, statistics, scaleTasks, chartRows, articleTasks, outpatients, bound } = useReportContent();
   const tags = complicationTags(complications);
+  // One palette per mount of the tab: the body below is drawn anew on each focus.
+  const [palette] = useState(() => getColorsRgbaSort());
   return (
     // Focused, the body is drawn at once and fills block by block under a light veil.
     <LoadingContent loading={loading || !isFocused} loadingType={isFocused ? 'opacity' : undefined}>
@@ -65,7 +68,7 @@ export function ReportContent({ complications }: { complications?: readonly stri
           </View>
         </View>
 
-        <PefSection rows={chartRows} bound={bound} />
+        <PefSection rows={chartRows} bound={bound} palette={palette} />
 
         {articleTasks.length > 0 ? <Text style={[styles.sectionTitle, styles.eduTitle]}>患教任务</Text> : null}
         {articleTasks.map((task, i) => {
