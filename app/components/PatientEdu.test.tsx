@@ -316,3 +316,13 @@ describe('hostile answers', () => {
     expect(await screen.findByText('暂无记录')).toBeOnTheScreen();
   });
 });
+
+test.each([[''], ['..'], ['a/b'], [null]])('a row whose id is %p opens nothing and collects nothing', async (id) => {
+  pageGet.mockImplementation(() => answerOf(PAGE, { total: 1, rows: [{ id, title: '无编号', picUrl: '', nviews: 1, ncollections: 1 }] }));
+  await render(<PatientEdu />);
+  await fireEvent.press(await screen.findByRole('button', { name: '无编号' }));
+  await fireEvent.press(screen.getByRole('button', { name: '无编号图片' }));
+  await fireEvent.press(screen.getByRole('button', { name: '收藏' }));
+  expect(RouterUtil.navigate).not.toHaveBeenCalled();
+  expect(collectPost).not.toHaveBeenCalled();
+});

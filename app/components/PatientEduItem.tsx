@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Image, ImageSourcePropType, Text, View } from 'react-native';
 
 import { api } from '../api';
+import { usableId } from '../api/Api';
 import type { Id } from '../api/records';
 import { RouterUtil } from '../core/RouterUtil';
 import { collectionCount, countText } from './collectionCount';
@@ -64,16 +65,18 @@ export function PatientEduItem({
   const picture = typeof picUrl === 'string' && picUrl !== '' ? { uri: picUrl } : undefined;
   const count = countText(collectionCount(ncollections, isCollect === true, collected));
 
+  // A row without an id that names an article is drawn without its link and its star.
+  const articleId = usableId(id);
   const open = () => {
-    if (id !== undefined) RouterUtil.navigate('Knowledge', { id });
+    if (articleId !== undefined) RouterUtil.navigate('Knowledge', { id: articleId });
   };
 
   const toggle = () => {
     // One request at a time: a second tap before the answer would turn it back unseen.
-    if (id === undefined || pending.current) return;
+    if (articleId === undefined || pending.current) return;
     pending.current = true;
     api.patient
-      .patientArticlePatientEducationCollectDoctorArticlePatientEducationCollectPost({ id })
+      .patientArticlePatientEducationCollectDoctorArticlePatientEducationCollectPost({ id: articleId })
       .then((res) => {
         const now = res.data === true;
         setFlag((state) => (state.id === id ? { ...state, collected: now } : state));
@@ -86,11 +89,11 @@ export function PatientEduItem({
 
   return (
     <View testID={`edu-row-${String(id)}`} style={[styles.row, isBottom ? null : styles.spaced]}>
-      <RecordTouchOpacity accessibilityLabel={`${label}图片`} onPress={open}>
+      <RecordTouchOpacity accessibilityLabel={`${label}图片`} disabled={articleId === undefined} onPress={open}>
         {picture ? <Image source={picture} style={styles.picture} /> : <View style={styles.picture} />}
       </RecordTouchOpacity>
       <View style={styles.column}>
-        <RecordTouchOpacity accessibilityLabel={label} onPress={open}>
+        <RecordTouchOpacity accessibilityLabel={label} disabled={articleId === undefined} onPress={open}>
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
             {label}
           </Text>
@@ -102,6 +105,7 @@ export function PatientEduItem({
             accessibilityLabel={collected ? '取消收藏' : '收藏'}
             accessibilityState={{ checked: collected }}
             style={styles.star}
+            disabled={articleId === undefined}
             onPress={toggle}
           >
             <Image source={collected ? checkStar : uncheckStar} style={styles.starIcon} />
