@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, DimensionValue, Easing, Platform, StyleProp, View, ViewStyle } from 'react-native';
 import { AppColors, ResetCreateStyle } from './ResetStyle';
+import { useScreenFocused } from './useScreenFocused';
 
 export interface LoadingProps {
   height?: DimensionValue;
@@ -13,8 +14,11 @@ const TURN_MS = 1000;
 // the first screens need no vector drawing library.
 function Spinner() {
   const [turn] = useState(() => new Animated.Value(0));
+  // A spinner under another screen (the hidden Report tab) would turn for no one, every frame.
+  const focused = useScreenFocused();
 
   useEffect(() => {
+    if (!focused) return undefined;
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -25,7 +29,7 @@ function Spinner() {
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, focused]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 

@@ -12,6 +12,7 @@ import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
 import { ReportCard } from '../../components/ReportCard';
 import { defaultNumberFont, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { SelectDate } from '../../components/SelectDate';
+import { shownCount } from '../../components/shownValues';
 import { formatValue } from './pefFormat';
 import { PEFDayRecord } from './PEFDayRecord';
 import { PEFDistribution, type PEFZone } from './PEFDistribution';
@@ -29,10 +30,10 @@ const SHOWN_DAYS = 3;
 
 export function zonesOf(report: PeakFlowReport): PEFZone[] {
   return [
-    { name: '安全区', title: '绿区：安全区', color: '#25BE94', num: formatValue(report.safeCount), subTitle: 'PEF结果占个人最佳值80%~100%' },
-    { name: '警告区', title: '黄区：警告区', color: '#FFBF20', num: formatValue(report.warningCount), subTitle: 'PEF结果占个人最佳值60%~80%' },
-    { name: '危险区', title: '红区：危险区', color: '#FF5A84', num: formatValue(report.dangerCount), subTitle: 'PEF结果低于个人最佳值60%' },
-    { name: '未检测', title: '未检测', color: '#94AABE', num: formatValue(report.noResultCount), subTitle: '每天早晨、晚上各算一次' },
+    { name: '安全区', title: '绿区：安全区', color: '#25BE94', num: formatValue(shownCount(report.safeCount)), subTitle: 'PEF结果占个人最佳值80%~100%' },
+    { name: '警告区', title: '黄区：警告区', color: '#FFBF20', num: formatValue(shownCount(report.warningCount)), subTitle: 'PEF结果占个人最佳值60%~80%' },
+    { name: '危险区', title: '红区：危险区', color: '#FF5A84', num: formatValue(shownCount(report.dangerCount)), subTitle: 'PEF结果低于个人最佳值60%' },
+    { name: '未检测', title: '未检测', color: '#94AABE', num: formatValue(shownCount(report.noResultCount)), subTitle: '每天早晨、晚上各算一次' },
   ];
 }
 
@@ -119,8 +120,8 @@ export function PEF() {
                   </View>
                   <View style={styles.dashed}>
                     <Text style={styles.dashedText}>
-                      您已记录 <Text style={styles.dashedNumber}>{formatValue(report.recordDays)}</Text> 天，
-                      <Text style={styles.dashedNumber}>{formatValue(report.noRecordDays)}</Text> 天未检测，为了您的健康，请坚持记录！
+                      您已记录 <Text style={styles.dashedNumber}>{formatValue(shownCount(report.recordDays))}</Text> 天，
+                      <Text style={styles.dashedNumber}>{formatValue(shownCount(report.noRecordDays))}</Text> 天未检测，为了您的健康，请坚持记录！
                     </Text>
                     <RecordTouchOpacity accessibilityLabel="同步最新数据" onPress={sync} style={styles.syncButton}>
                       <ImageBackground source={syncPicture} style={styles.syncPicture} resizeMode="stretch">
@@ -138,13 +139,13 @@ export function PEF() {
                   <View style={styles.range}>
                     <View style={styles.violetDot} />
                     <Text style={styles.rangeText}>{period === 1 ? '本月共检测' : '近7天共检测'} </Text>
-                    <Text style={styles.countNumber}>{formatValue(report.testingCount)}</Text>
+                    <Text style={styles.countNumber}>{formatValue(shownCount(report.testingCount))}</Text>
                     <Text style={styles.rangeText}> 次</Text>
                   </View>
                 }
               >
                 <View style={styles.cardBody}>
-                  <PEFDistribution PEFResultConfig={zonesOf(report)} total={report.totalDays ? report.totalDays * 2 : 0} />
+                  <PEFDistribution PEFResultConfig={zonesOf(report)} total={(shownCount(report.totalDays) ?? 0) * 2} />
                   {zonesOf(report).map((zone) => (
                     <PEFResultItem key={zone.name} title={zone.title} subTitle={zone.subTitle} num={zone.num} color={zone.color} />
                   ))}

@@ -1,6 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, ImageSourcePropType, Text, View } from 'react-native';
 
+import { usableId } from '../../api/Api';
+import { getColorsRgbaSort } from '../../components/chartColors';
 import { Empty } from '../../components/Empty';
 import { LoadingContent } from '../../components/LoadingContent';
 import { defaultNumberFont, defaultShadow, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
@@ -24,6 +26,8 @@ const counters = [
 export function ReportContent({ complications }: { complications?: readonly string[] }) {
   const { loading, isFocused, statistics, scaleTasks, chartRows, articleTasks, outpatients, bound } = useReportContent();
   const tags = complicationTags(complications);
+  // One palette per mount of the tab: the body below is drawn anew on each focus.
+  const [palette] = useState(() => getColorsRgbaSort());
   return (
     // Focused, the body is drawn at once and fills block by block under a light veil.
     <LoadingContent loading={loading || !isFocused} loadingType={isFocused ? 'opacity' : undefined}>
@@ -64,20 +68,23 @@ export function ReportContent({ complications }: { complications?: readonly stri
           </View>
         </View>
 
-        <PefSection rows={chartRows} bound={bound} />
+        <PefSection rows={chartRows} bound={bound} palette={palette} />
 
         {articleTasks.length > 0 ? <Text style={[styles.sectionTitle, styles.eduTitle]}>患教任务</Text> : null}
-        {articleTasks.map((task, i) => (
-          <View key={String(task.articleId ?? i)} style={styles.taskCard}>
-            <TaskCard
-              buttonText="去学习"
-              title={task.articleTitle ?? ''}
-              source={task.picUrl ? { uri: task.picUrl } : undefined}
-              time={task.deadline}
-              onPress={() => RouterUtil.navigate('Knowledge', { id: task.articleId })}
-            />
-          </View>
-        ))}
+        {articleTasks.map((task, i) => {
+          const id = usableId(task.articleId);
+          return (
+            <View key={String(task.articleId ?? i)} style={styles.taskCard}>
+              <TaskCard
+                buttonText="去学习"
+                title={task.articleTitle ?? ''}
+                source={task.picUrl ? { uri: task.picUrl } : undefined}
+                time={task.deadline}
+                onPress={id === undefined ? undefined : () => RouterUtil.navigate('Knowledge', { id })}
+              />
+            </View>
+          );
+        })}
       </View>
     </LoadingContent>
   );

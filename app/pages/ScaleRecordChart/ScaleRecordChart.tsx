@@ -15,9 +15,9 @@ import { ScaleRecordList } from '../../components/scales/ScaleRecordList';
 
 const background = require('../../assets/images/level2_bg.png');
 
-/** A point without a count is a gap in the line, not a score of 0. */
-export const valueOf = (point: ScaleChartPoint): number | null =>
-  typeof point.count === 'number' && Number.isFinite(point.count) ? point.count : null;
+/** `count` is how many: a point without one is plotted at 0. */
+export const valueOf = (point: ScaleChartPoint): number =>
+  typeof point.count === 'number' && Number.isFinite(point.count) ? point.count : 0;
 
 export function ScaleRecordChart() {
   const [palette] = useState(() => getColorsRgbaSort());

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { api } from '../../api';
+import { usableId } from '../../api/Api';
 import { Empty } from '../../components/Empty';
 import { Loading } from '../../components/Loading';
 import { ResetCreateStyle } from '../../components/ResetStyle';
@@ -17,16 +18,19 @@ export function Education({ curTabKey }: { curTabKey: number }) {
   if (rows.length === 0) return <Empty content="暂无数据" height={400} />;
   return (
     <View style={styles.list}>
-      {rows.map((task, index) => (
-        <TaskCard
-          key={String(task.articleId ?? `row-${index}`)}
-          source={task.picUrl ? { uri: task.picUrl } : undefined}
-          time={task.deadline}
-          title={task.articleTitle ?? ''}
-          buttonText="去学习"
-          onPress={() => RouterUtil.navigate('Knowledge', { id: task.articleId, isTask: true })}
-        />
-      ))}
+      {rows.map((task, index) => {
+        const id = usableId(task.articleId);
+        return (
+          <TaskCard
+            key={String(task.articleId ?? `row-${index}`)}
+            source={task.picUrl ? { uri: task.picUrl } : undefined}
+            time={task.deadline}
+            title={task.articleTitle ?? ''}
+            buttonText="去学习"
+            onPress={id === undefined ? undefined : () => RouterUtil.navigate('Knowledge', { id, isTask: true })}
+          />
+        );
+      })}
     </View>
   );
 }
