@@ -8,6 +8,8 @@
 //   BENCH_SKIP_BUILD=1 node bench/lists.mjs    reuses dist-bench-lists/ from the last run
 //   BENCH_LIST_RUNS=5                          runs per case and size (3 by default)
 //   BENCH_LIST_CASES=taskTab,bmiHistory        only these cases
+//   BENCH_LISTS_DIST=dist-other                measure another build (kept, e.g. one made before a change)
+//   BENCH_LISTS_OUT=lists-before.json          where the figures go, in bench/results/ (lists.json)
 //   BENCH_ONLY=lists npm run bench             the runner measures only these cases
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
@@ -63,7 +65,7 @@ const rowsDrawn = (page, selector, after = 0) =>
   page.evaluate(
     ([sel, n]) =>
       new Promise((resolve, reject) => {
-        const end = performance.now() + 60000;
+        const end = performance.now() + 180000;
         const check = () => {
           if (document.querySelectorAll(sel).length > n) resolve(performance.now());
           else if (performance.now() > end) reject(new Error(`no rows ${sel}`));
@@ -139,7 +141,8 @@ async function oneRun(browser, webUrl, apiUrl, entry, count) {
       await page.waitForSelector(entry.press, { timeout: 60000 });
       await page.waitForTimeout(300);
       start = await page.evaluate(() => performance.now());
-      await page.click(entry.press);
+      // A screen that blocks for long still takes the press once it is free again.
+      await page.click(entry.press, { timeout: 180000 });
     }
     const drawnAt = await rowsDrawn(page, entry.row, entry.rowsBefore ?? 0);
     const firstRowsMs = drawnAt - start;
@@ -157,7 +160,7 @@ async function oneRun(browser, webUrl, apiUrl, entry, count) {
 }
 
 /** Interleaved runs of each case with its large answer and with 10 rows; medians and ratios. */
-export async function measureLists({ browser, webUrl, apiUrl, runs = 3, only }) {
+export async function measureLists({ browser, webUrl, apiUrl, runs = 3, only, onCase }) {
   const cases = only ? LIST_CASES.filter((c) => only.includes(c.name)) : LIST_CASES;
   const results = {};
   for (const entry of cases) {
@@ -184,6 +187,7 @@ export async function measureLists({ browser, webUrl, apiUrl, runs = 3, only }) 
       scrolledRows: m(large, 'scrolled'),
     };
     process.stderr.write(`lists: ${entry.name} done\n`);
+    onCase?.(results);
   }
   return results;
 }
@@ -223,9 +227,10 @@ async function waitForServer(url, timeoutMs = 60000) {
 }
 
 async function main() {
+  const OUT = path.join(ROOT, 'bench', 'results', process.env.BENCH_LISTS_OUT ?? 'lists.json');
   const apiPort = Number(process.env.BENCH_API_PORT ?? 8801);
   const webPort = Number(process.env.BENCH_WEB_PORT ?? 8802);
-  const dist = path.join(ROOT, 'dist-bench-lists');
+  const dist = path.resolve(ROOT, process.env.BENCH_LISTS_DIST ?? 'dist-bench-lists');
   if (!process.env.BENCH_SKIP_BUILD || !existsSync(path.join(dist, 'index.html'))) {
     const cacheDir = path.join(ROOT, 'node_modules/.cache/bench', String(apiPort));
     mkdirSync(cacheDir, { recursive: true });
@@ -242,6 +247,7 @@ async function main() {
     detached: true,
     env: { ...process.env, PORT: String(apiPort), WEB_DIST: dist, WEB_PORT: String(webPort), QUIET: '1', ENV: 'test' },
   });
+  mkdirSync(path.join(ROOT, 'bench', 'results'), { recursive: true });
   try {
     await waitForServer(`http://127.0.0.1:${webPort}/`);
     const browser = await chromium.launch({
@@ -255,10 +261,11 @@ async function main() {
         apiUrl: `http://127.0.0.1:${apiPort}`,
         runs: Number(process.env.BENCH_LIST_RUNS ?? 3),
         only: listCasesWanted(),
+        // Each case as it ends, so that a long run leaves what it has measured.
+        onCase: (partial) => writeFileSync(OUT, `${JSON.stringify(partial, null, 2)}\n`),
       });
       printLists(lists);
-      mkdirSync(path.join(ROOT, 'bench', 'results'), { recursive: true });
-      writeFileSync(path.join(ROOT, 'bench', 'results', 'lists.json'), `${JSON.stringify(lists, null, 2)}\n`);
+      writeFileSync(OUT, `${JSON.stringify(lists, null, 2)}\n`);
     } finally {
       await browser.close();
     }
