@@ -39,6 +39,8 @@ export const LIST_CASES = [
     row: '[data-testid="pef-day-record"]',
     rowsBefore: 3,
   },
+  // The Report tab's PEF chart over 10,000 days: drawn once its lines are.
+  { name: 'reportChart', title: 'Report tab, PEF chart', kind: 'pefChart', large: 10000, open: navigate('Tabs', { screen: 'Report' }), row: '[data-testid="report-pef-chart"] path' },
   { name: 'bmiHistory', title: 'BMI history', kind: 'bmi', large: 10000, open: navigate('BMIFullINRecord'), row: '[data-testid="bmi-history-card"]' },
   { name: 'home', title: 'Home, prescription carousel', kind: 'prescriptions', large: 60, row: '[data-testid^="drug-card-"]', horizontal: true },
   { name: 'drugRecord', title: 'medication calendar', kind: 'prescriptions', large: 60, open: navigate('DrugRecord'), row: '[data-testid="drug-record-card"]' },

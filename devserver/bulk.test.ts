@@ -12,6 +12,7 @@ test.each([
   ['scaleTasks', '/doctor/fu/recent_scale_task?finishState=0&includeChatTask=true', (data: { list: unknown[] }) => data.list],
   ['scaleRecords', '/doctor/fu/scale_assessment_record_list', (data: { list: unknown[] }[]) => data[0].list],
   ['bmi', '/patient/bmi_and_adverse_effect/my_bmi_list', (data: { rows: unknown[] }) => data.rows],
+  ['pefChart', '/patient/patientExamination/peak_flow_chart_not_null?patientId=1024', (data: unknown[]) => data],
 ])('%s: the list operation answers the seeded number of rows until the next reset', async (kind, path, rowsOf) => {
   expect((await bulk({ kind, count: 10000 })).status).toBe(200);
   const envelope = await rest(path);

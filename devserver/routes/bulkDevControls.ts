@@ -8,7 +8,7 @@ import { type Body, badRequest, isWhole, patientIdOf } from './devControlKit';
 // with many drugs. Prescriptions are real state (Home and the calendar read them); the long
 // read-only lists are answered as given until the next reset.
 
-export const BULK_KINDS = ['scaleTasks', 'scaleRecords', 'pefDays', 'bmi', 'prescriptions'] as const;
+export const BULK_KINDS = ['scaleTasks', 'scaleRecords', 'pefDays', 'pefChart', 'bmi', 'prescriptions'] as const;
 export type BulkKind = (typeof BULK_KINDS)[number];
 
 const MAX_COUNT = 20000;
@@ -50,8 +50,21 @@ function scaleRecords(count: number, patientName: string) {
   ];
 }
 
+const measure = (date: Date, pef: number) => ({ pef, measureTime: String(date.getTime()), divBest: pef / 500 });
+
+/** `count` days of readings, the oldest first. */
+const pefDays = (count: number) =>
+  Array.from({ length: count }, (_, i) => {
+    const day = at(count - 1 - i);
+    return {
+      day: dayDigits(day),
+      morningMeasure: measure(day, 380 + (i % 90)),
+      afternoonMeasure: measure(day, 360 + ((i * 7) % 110)),
+      pefDifPercent: (i % 20) / 100,
+    };
+  });
+
 function pefReport(count: number) {
-  const measure = (date: Date, pef: number) => ({ pef, measureTime: String(date.getTime()), divBest: pef / 500 });
   return {
     safeCount: count,
     warningCount: count / 2,
@@ -65,15 +78,7 @@ function pefReport(count: number) {
     bestPef: 500,
     recordDays: count,
     noRecordDays: 0,
-    peakFlowReportVOList: Array.from({ length: count }, (_, i) => {
-      const day = at(count - 1 - i);
-      return {
-        day: dayDigits(day),
-        morningMeasure: measure(day, 380 + (i % 90)),
-        afternoonMeasure: measure(day, 360 + ((i * 7) % 110)),
-        pefDifPercent: (i % 20) / 100,
-      };
-    }),
+    peakFlowReportVOList: pefDays(count),
   };
 }
 
@@ -109,6 +114,7 @@ const ANSWERED: Record<Exclude<BulkKind, 'prescriptions'>, string> = {
   scaleTasks: 'GET /doctor/fu/recent_scale_task',
   scaleRecords: 'GET /doctor/fu/scale_assessment_record_list',
   pefDays: 'GET /patient/patientExamination/peak_flow_report',
+  pefChart: 'GET /patient/patientExamination/peak_flow_chart_not_null',
   bmi: 'GET /patient/bmi_and_adverse_effect/my_bmi_list',
 };
 
@@ -141,7 +147,9 @@ export function bulkDevControlRoutes(app: FastifyInstance): void {
           ? scaleRecords(count, name)
           : kind === 'pefDays'
             ? pefReport(count)
-            : bmiList(count);
+            : kind === 'pefChart'
+              ? pefDays(count)
+              : bmiList(count);
     state.bulkAnswers.set(ANSWERED[kind], data);
     return { ok: true, kind, count };
   });
