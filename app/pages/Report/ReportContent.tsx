@@ -1,7 +1,9 @@
 import React from 'react';
 import { Image, ImageSourcePropType, Text, View } from 'react-native';
 
+import type { ArticleTask } from '../../api/records';
 import { Empty } from '../../components/Empty';
+import { Layout } from '../../components/Layout';
 import { LoadingContent } from '../../components/LoadingContent';
 import { defaultNumberFont, defaultShadow, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { TaskCard } from '../../components/TaskCard';
@@ -21,11 +23,36 @@ const counters = [
   { source: require('../../assets/images/report/patient.png'), key: 'fuvCount', title: '线下复诊(次)' },
 ] as const;
 
+const background = require('../../assets/images/report/recordBg.png') as ImageSourcePropType;
+
+const keyOfTask = (task: ArticleTask, i: number) => String(task.articleId ?? i);
+const renderTask = ({ item }: { item: ArticleTask }) => (
+  <View style={styles.taskCard}>
+    <TaskCard
+      buttonText="去学习"
+      title={item.articleTitle ?? ''}
+      source={item.picUrl ? { uri: item.picUrl } : undefined}
+      time={item.deadline}
+      onPress={() => RouterUtil.navigate('Knowledge', { id: item.articleId })}
+    />
+  </View>
+);
+
+// The tab's page: the blocks above, and the education tasks as its rows, drawn near the screen only.
 export function ReportContent({ complications }: { complications?: readonly string[] }) {
   const { loading, isFocused, statistics, scaleTasks, chartRows, articleTasks, outpatients, bound } = useReportContent();
   const tags = complicationTags(complications);
   return (
-    // Focused, the body is drawn at once and fills block by block under a light veil.
+    <Layout
+      hideBack
+      isScrollView
+      backgroundImage={background}
+      backgroundImageHeight={391}
+      scrollViewProps={{ contentContainerStyle: styles.rows }}
+      // Away from the tab the loading view stands in place of the whole body, the tasks included.
+      list={{ data: isFocused ? articleTasks : [], keyExtractor: keyOfTask, renderItem: renderTask }}
+    >
+    {/* Focused, the body is drawn at once and fills block by block under a light veil. */}
     <LoadingContent loading={loading || !isFocused} loadingType={isFocused ? 'opacity' : undefined}>
       <View style={styles.body}>
         <View style={styles.figureArea}>
@@ -67,24 +94,15 @@ export function ReportContent({ complications }: { complications?: readonly stri
         <PefSection rows={chartRows} bound={bound} />
 
         {articleTasks.length > 0 ? <Text style={[styles.sectionTitle, styles.eduTitle]}>患教任务</Text> : null}
-        {articleTasks.map((task, i) => (
-          <View key={String(task.articleId ?? i)} style={styles.taskCard}>
-            <TaskCard
-              buttonText="去学习"
-              title={task.articleTitle ?? ''}
-              source={task.picUrl ? { uri: task.picUrl } : undefined}
-              time={task.deadline}
-              onPress={() => RouterUtil.navigate('Knowledge', { id: task.articleId })}
-            />
-          </View>
-        ))}
       </View>
     </LoadingContent>
+    </Layout>
   );
 }
 
 const styles = ResetCreateStyle({
-  body: { alignItems: 'center', paddingBottom: 30 },
+  body: { alignItems: 'center' },
+  rows: { alignItems: 'center', paddingBottom: 30 },
   figureArea: { width: 375, height: 270 },
   person: { position: 'absolute', left: 0, top: 0, width: 375, height: 301 },
   tag: {
