@@ -3,7 +3,6 @@ import { FlatList, FlatListProps, Text } from 'react-native';
 
 import { Empty, EmptyProps } from './Empty';
 import { AppColors, ResetCreateStyle } from './ResetStyle';
-import { rowWindow } from './RowList';
 import { usePageList } from './usePageList';
 
 // The footer only shows under a list that already fills more than one page of five.
@@ -19,7 +18,6 @@ export type PageListProps<T> = Omit<FlatListProps<T>, 'data'> & {
 function PageListView<T>({ data = [], loadingMore, noMore: _noMore, emptyProps, ...rest }: PageListProps<T>) {
   return (
     <FlatList<T>
-      {...rowWindow}
       data={data}
       keyExtractor={(_item, index) => `key_${index}`}
       onEndReachedThreshold={0.2}
