@@ -52,50 +52,50 @@ export function ReportContent({ complications }: { complications?: readonly stri
       // Away from the tab the loading view stands in place of the whole body, the tasks included.
       list={{ data: isFocused ? articleTasks : [], keyExtractor: keyOfTask, renderItem: renderTask }}
     >
-    {/* Focused, the body is drawn at once and fills block by block under a light veil. */}
-    <LoadingContent loading={loading || !isFocused} loadingType={isFocused ? 'opacity' : undefined}>
-      <View style={styles.body}>
-        <View style={styles.figureArea}>
-          <Image source={personPicture} style={styles.person} />
-          {tags.map((name, i) => (
-            <View key={`${name}-${i}`} style={[styles.tag, styles[`tag${i}` as 'tag0']]} testID="complication-tag">
-              <Text style={styles.tagText} numberOfLines={1}>
-                {name}
-              </Text>
-            </View>
-          ))}
-          <View style={styles.counters}>
-            {counters.map((counter) => (
-              <RecordCard key={counter.key} source={counter.source} title={counter.title} count={statistics?.[counter.key]} />
+      {/* Focused, the body is drawn at once and fills block by block under a light veil. */}
+      <LoadingContent loading={loading || !isFocused} loadingType={isFocused ? 'opacity' : undefined}>
+        <View style={styles.body}>
+          <View style={styles.figureArea}>
+            <Image source={personPicture} style={styles.person} />
+            {tags.map((name, i) => (
+              <View key={`${name}-${i}`} style={[styles.tag, styles[`tag${i}` as 'tag0']]} testID="complication-tag">
+                <Text style={styles.tagText} numberOfLines={1}>
+                  {name}
+                </Text>
+              </View>
             ))}
+            <View style={styles.counters}>
+              {counters.map((counter) => (
+                <RecordCard key={counter.key} source={counter.source} title={counter.title} count={statistics?.[counter.key]} />
+              ))}
+            </View>
           </View>
-        </View>
 
-        <Text style={styles.sectionTitle}>记录数据</Text>
-        <View style={styles.recordBox}>
-          <GuideCard title="量表评估" type="more" onPress={() => RouterUtil.navigate('ScaleRecord')}>
-            {scaleTasks.length > 0 ? <ScaleGuideContent list={scaleTasks} /> : <Empty height="auto" />}
-          </GuideCard>
-          <View style={styles.sideBySide}>
-            <GuideCard title="就诊记录" type="right" className={styles.halfCard} onPress={() => RouterUtil.navigate('OutpatientRecord')}>
-              <Text style={styles.cardText} numberOfLines={1}>
-                就诊中心-{outpatients[0]?.centerName ?? ''}
-              </Text>
+          <Text style={styles.sectionTitle}>记录数据</Text>
+          <View style={styles.recordBox}>
+            <GuideCard title="量表评估" type="more" onPress={() => RouterUtil.navigate('ScaleRecord')}>
+              {scaleTasks.length > 0 ? <ScaleGuideContent list={scaleTasks} /> : <Empty height="auto" />}
             </GuideCard>
-            <GuideCard title="服药记录" type="right" className={styles.halfCard} onPress={() => RouterUtil.navigate('DrugRecord')}>
-              <Text style={styles.cardText} numberOfLines={1}>
-                已坚持服药
-                <Text style={styles.days}>{statistics?.clockDayCount ?? ''}</Text>天
-              </Text>
-            </GuideCard>
+            <View style={styles.sideBySide}>
+              <GuideCard title="就诊记录" type="right" className={styles.halfCard} onPress={() => RouterUtil.navigate('OutpatientRecord')}>
+                <Text style={styles.cardText} numberOfLines={1}>
+                  就诊中心-{outpatients[0]?.centerName ?? ''}
+                </Text>
+              </GuideCard>
+              <GuideCard title="服药记录" type="right" className={styles.halfCard} onPress={() => RouterUtil.navigate('DrugRecord')}>
+                <Text style={styles.cardText} numberOfLines={1}>
+                  已坚持服药
+                  <Text style={styles.days}>{statistics?.clockDayCount ?? ''}</Text>天
+                </Text>
+              </GuideCard>
+            </View>
           </View>
+
+          <PefSection rows={chartRows} bound={bound} />
+
+          {articleTasks.length > 0 ? <Text style={[styles.sectionTitle, styles.eduTitle]}>患教任务</Text> : null}
         </View>
-
-        <PefSection rows={chartRows} bound={bound} />
-
-        {articleTasks.length > 0 ? <Text style={[styles.sectionTitle, styles.eduTitle]}>患教任务</Text> : null}
-      </View>
-    </LoadingContent>
+      </LoadingContent>
     </Layout>
   );
 }
