@@ -41,6 +41,8 @@ export const LIST_CASES = [
   },
   // The Report tab's PEF chart over 10,000 days: drawn once its lines are.
   { name: 'reportChart', title: 'Report tab, PEF chart', kind: 'pefChart', large: 10000, open: navigate('Tabs', { screen: 'Report' }), row: '[data-testid="report-pef-chart"] path' },
+  // The same 10,000 tasks in the Report tab's "量表评估" card, which lists every recent one.
+  { name: 'reportScaleTasks', title: 'Report tab, recent questionnaire tasks', kind: 'scaleTasks', large: 10000, open: navigate('Tabs', { screen: 'Report' }), row: '[data-testid="scale-task-line"]' },
   { name: 'bmiHistory', title: 'BMI history', kind: 'bmi', large: 10000, open: navigate('BMIFullINRecord'), row: '[data-testid="bmi-history-card"]' },
   { name: 'home', title: 'Home, prescription carousel', kind: 'prescriptions', large: 60, row: '[data-testid^="drug-card-"]', horizontal: true },
   { name: 'drugRecord', title: 'medication calendar', kind: 'prescriptions', large: 60, open: navigate('DrugRecord'), row: '[data-testid="drug-record-card"]' },
