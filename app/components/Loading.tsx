@@ -25,6 +25,9 @@ function Spinner() {
         duration: TURN_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // An endless spin is no interaction: held as one, it would stop every list (which draws
+        // its rows after interactions) while any loading view is up, even on a hidden tab.
+        isInteraction: false,
       }),
     );
     loop.start();

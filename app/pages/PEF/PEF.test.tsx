@@ -135,7 +135,9 @@ test('the switch is locked until 1500 ms after an answer; the month shows every 
   await fireEvent.press(option('月'));
   await wait(0);
   expect(reportGet).toHaveBeenCalledTimes(2);
-  expect(screen.getAllByTestId('pef-day-record')).toHaveLength(30);
+  // Every day is a row of the page's list; the list draws those near the screen.
+  expect(screen.getByTestId('layout-list').props.data).toHaveLength(30);
+  expect(screen.getAllByTestId('pef-day-record').length).toBeGreaterThanOrEqual(3);
   expect(screen.getByText('本月共检测')).toBeTruthy();
   await wait(UNLOCK_DELAY);
   await fireEvent.press(option('月'));
@@ -193,6 +195,18 @@ test('counts are whole and bounded: 12.5 readings are 12, 1e21 is "--"', async (
   expect(screen.getByText('12')).toBeTruthy();
   expect(screen.getByLabelText('绿区：安全区 --次')).toBeTruthy();
   expect(screen.queryByText(/e\+21|12\.5|6\.5/)).toBeNull();
+});
+
+test('"查看全部" over 10,000 days holds them all in the list and draws only those near the screen', async () => {
+  reportGet.mockResolvedValue({ code: 200, data: month(10000) });
+  await show();
+  await wait(0);
+  await fireEvent.press(option('查看全部'));
+  await wait(0);
+  expect(screen.getByTestId('layout-list').props.data).toHaveLength(10000);
+  const drawn = screen.getAllByTestId('pef-day-record').length;
+  expect(drawn).toBeGreaterThan(3);
+  expect(drawn).toBeLessThan(30);
 });
 
 test('an empty day list shows "暂无数据" in the trend and the record card', async () => {

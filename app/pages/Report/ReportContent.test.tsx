@@ -109,6 +109,29 @@ test.each([
   expect(screen.queryAllByTestId('complication-tag').map((tag) => within(tag).getByText(/./).props.children)).toEqual(tags);
 });
 
+test('10,000 recent questionnaire tasks: the card lists them in a list of its own that draws only the lines near the screen', async () => {
+  const list = Array.from({ length: 10000 }, (_, i) => ({ scaleCode: 'act', finishState: i % 2, score: 20 }));
+  doctor.doctorFuRecentScaleTaskGet.mockResolvedValue({ code: 200, data: { list } });
+  await show();
+  await settle();
+  const drawn = screen.getAllByTestId('scale-task-line').length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(60);
+  expect(screen.getByText('去完成')).toBeTruthy();
+});
+
+test('10,000 open education tasks: the tab holds them all as its rows and draws only those near the screen', async () => {
+  const list = Array.from({ length: 10000 }, (_, i) => ({ articleId: i + 1, articleTitle: `文章${i + 1}`, deadline: '2027-03-20 00:00:00' }));
+  doctor.doctorFuRecentArticleTaskGet.mockResolvedValue({ code: 200, data: { list } });
+  await show();
+  await settle();
+  expect(screen.getByTestId('layout-list').props.data).toHaveLength(10000);
+  const drawn = screen.getAllByTestId('task-card').length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(30);
+  expect(screen.getByText('患教任务')).toBeTruthy();
+});
+
 test('the counters and cards show the answers; the requests go out as specified', async () => {
   await show();
   expect(screen.getByLabelText('服药记录(天) 21')).toBeTruthy();

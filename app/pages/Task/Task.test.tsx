@@ -52,6 +52,22 @@ beforeEach(() => {
   articleTasks.mockImplementation(() => answerOf('doctorFuRecentArticleTaskGet', { list: ARTICLES }));
 });
 
+test.each([
+  ['questionnaire', '量表任务', 'scale-task'],
+  ['education', '患教任务', 'task-card'],
+])('10,000 open %s tasks: one list holding them all, only the rows near the screen drawn', async (_kind, title, rowId) => {
+  const many = (row: object) => Array.from({ length: 10000 }, (_, i) => ({ ...row, articleId: i + 1 }));
+  scaleTasks.mockResolvedValue({ code: 200, data: { list: many(SCALES[0]) } });
+  articleTasks.mockResolvedValue({ code: 200, data: { list: many(ARTICLES[0]) } });
+  await render(<Task />);
+  await settle();
+  await fireEvent.press(tab(title));
+  await settle();
+  const rows = screen.getAllByTestId(rowId);
+  expect(rows.length).toBeGreaterThan(0);
+  expect(rows.length).toBeLessThan(30);
+});
+
 test('opens on the questionnaires, asks for the open ones with the chat tasks, and lists them in order', async () => {
   await render(<Task />);
   await settle();
