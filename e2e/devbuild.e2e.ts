@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -78,17 +78,39 @@ test('the route table has lazily loaded screens to open', () => {
   expect(lazyRoutes).toEqual(expect.arrayContaining(['BMIRecord', 'Report', 'Chat']));
 });
 
+async function openSignedIn(page: Page): Promise<void> {
+  await page.addInitScript((token) => {
+    window.localStorage.setItem('token', JSON.stringify(token));
+    window.localStorage.setItem('NOT_FIRST_TIME_LOGIN', 'true');
+  }, DEMO_TOKEN);
+  await page.goto(METRO);
+  await page.waitForFunction(() => Boolean(window.__toviraNavigate), null, { timeout: 60_000 });
+  await expect(page.getByRole('tab', { name: /首页/ })).toBeVisible();
+}
+
+test('a screen whose code failed to load loads again on retry', async ({ page }) => {
+  test.setTimeout(90_000);
+  let refused = 0;
+  await page.route(/\/BMIRecord\.bundle/, async (request) => {
+    if (refused > 0) return request.continue();
+    refused += 1;
+    return request.abort('connectionreset');
+  });
+  await openSignedIn(page);
+  await page.evaluate(() => window.__toviraNavigate?.('BMIRecord'));
+  await expect(page.getByText('页面出错了', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: '重试' }).click();
+  await expect(page.getByText('记录BMI', { exact: true })).toBeVisible({ timeout: 30_000 });
+  expect(refused).toBe(1);
+});
+
 for (const route of lazyRoutes) {
   test(`${route} opens first in a fresh page of the development build`, async ({ page }) => {
     test.setTimeout(90_000);
-    await page.addInitScript((token) => {
-      window.localStorage.setItem('token', JSON.stringify(token));
-      window.localStorage.setItem('NOT_FIRST_TIME_LOGIN', 'true');
-    }, DEMO_TOKEN);
-    await page.goto(METRO);
-    await page.waitForFunction(() => Boolean(window.__toviraNavigate), null, { timeout: 60_000 });
-    await expect(page.getByRole('tab', { name: /首页/ })).toBeVisible();
-
+    await openSignedIn(page);
+    // A slower machine: drawing a big screen takes many frames while the spinner turns.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     if (TABS[route]) await page.getByRole('tab', { name: new RegExp(TABS[route]) }).click();
     else expect(await page.evaluate(([name, params]) => window.__toviraNavigate?.(name as string, params as object), [route, PARAMS[route]])).toBe(true);
 
