@@ -190,12 +190,12 @@ test('rescue rows holding a name, nothing and a name send two names; an effect o
   ]);
 });
 
-test('a time in the future is refused by the picker', async ({ page }) => {
+test('a time in the future cannot be picked: the picker stops at now', async ({ page }) => {
   await openRoute(page, 'ADRRecord');
   const later = new Date(Date.now() + 2 * 86_400_000);
   await pickTime(page, '请选择不良反应时间', later);
-  await expect(page.getByText('不良反应时间不能晚于当前时间', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: '请选择不良反应时间', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: dayTime(later), exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: new RegExp(`^${dayTime(new Date()).slice(0, 10)} \\d{2}:\\d{2}$`) })).toBeVisible();
 });
 
 test.describe('history carousels', () => {

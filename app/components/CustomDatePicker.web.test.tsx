@@ -19,9 +19,9 @@ describe('parts', () => {
     expect(withPart(start, part, value)).toEqual(expected);
   });
 
-  test('a change past a bound stops at the bound', () => {
-    const max = new Date(2024, 0, 31, 12, 0);
-    expect(withPart(start, 'hour', 20, undefined, max)).toEqual(max);
+  test('a change past a bound stops at the bound, to the minute', () => {
+    const max = new Date(2024, 0, 31, 12, 0, 41);
+    expect(withPart(start, 'hour', 20, undefined, max)).toEqual(new Date(2024, 0, 31, 12, 0));
     expect(withPart(start, 'year', 2020, new Date(2023, 5, 1))).toEqual(new Date(2023, 5, 1));
   });
 
@@ -73,6 +73,13 @@ describe('dialog', () => {
     expect(screen.getByText('发生时间')).toBeTruthy();
     for (const unit of ['年', '月', '日', '时', '分']) expect(screen.queryAllByLabelText(unit)).toHaveLength(units.includes(unit as never) ? 1 : 0);
   });
+});
+
+test('what is confirmed is to the whole minute, as the lists show it', async () => {
+  const onConfirm = jest.fn();
+  await render(<CustomDatePicker open date={new Date(2024, 0, 31, 3, 4, 59, 120)} onConfirm={onConfirm} />);
+  await fireEvent.press(screen.getByRole('button', { name: '确定' }));
+  expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 0, 31, 3, 4));
 });
 
 test('reopening starts again from the given date', async () => {

@@ -38,9 +38,16 @@ export function partOf(date: Date, part: DatePart): number {
   }
 }
 
+/** To the whole minute, as the lists show it. */
+export function wholeMinute(date: Date): Date {
+  const whole = new Date(date.getTime());
+  whole.setSeconds(0, 0);
+  return whole;
+}
+
 /** The date with one part changed: the day stays inside its month, the result inside the bounds. */
 export function withPart(date: Date, part: DatePart, value: number, min?: Date, max?: Date): Date {
-  const next = new Date(date.getTime());
+  const next = wholeMinute(date);
   if (part === 'hour') next.setHours(value);
   else if (part === 'minute') next.setMinutes(value);
   else {
@@ -50,7 +57,7 @@ export function withPart(date: Date, part: DatePart, value: number, min?: Date, 
     next.setFullYear(year, month - 1, day);
   }
   if (min && next < min) return new Date(min.getTime());
-  if (max && next > max) return new Date(max.getTime());
+  if (max && next > max) return wholeMinute(max);
   return next;
 }
 
@@ -89,12 +96,12 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
     cancelText = '取消',
     mode = 'datetime',
   } = props;
-  const [picked, setPicked] = useState(date);
+  const [picked, setPicked] = useState(() => wholeMinute(date));
   // Each opening starts again from the given date.
   const [wasOpen, setWasOpen] = useState(open);
   if (open !== wasOpen) {
     setWasOpen(open);
-    if (open) setPicked(date);
+    if (open) setPicked(wholeMinute(date));
   }
 
   const choose = (part: DatePart, value: number) => {
