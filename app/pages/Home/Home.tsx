@@ -293,7 +293,9 @@ const styles = ResetCreateStyle({
   darkBell: { tintColor: HEADER_DARK },
   badge: {
     position: 'absolute',
-    bottom: 10,
+    // 4 rather than 10 above the bell's foot: with no status bar above the header (the browser),
+    // a higher badge runs off the top of the page.
+    bottom: 4,
     left: 2,
     width: 20,
     height: 20,
