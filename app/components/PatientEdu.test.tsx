@@ -280,6 +280,8 @@ describe('hostile answers', () => {
     expect(screen.getByTestId('edu-count-1')).toHaveTextContent('0');
     expect(starChecked(1)).toBe(true);
     expect(screen.getByTestId('edu-count-2')).toHaveTextContent('99+');
+    // Neither a list nor an empty text is a picture: both rows mark the picture's place.
+    expect(screen.getAllByTestId('edu-picture-placeholder')).toHaveLength(2);
   });
 
   test.each<[string, unknown]>([
