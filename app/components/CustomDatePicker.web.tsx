@@ -124,7 +124,7 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
                   value: String(partOf(picked, part)),
                   onChange: (event: { target: { value: string } }) => choose(part, Number(event.target.value)),
                   'aria-label': PART_UNITS[part],
-                  style: selectStyle,
+                  style: part === 'year' ? yearStyle : selectStyle,
                 },
                 choicesOf(part, picked, minimumDate, maximumDate).map((value) =>
                   createElement('option', { key: value, value: String(value), label: choiceText(part, value) }),
@@ -160,17 +160,23 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
 // form controls' own.
 const selectStyle = {
   flexGrow: 1,
+  flexBasis: 0,
   minWidth: 0,
-  fontSize: 16,
-  padding: '8px 2px',
+  fontSize: 15,
+  padding: '10px 0',
+  // No arrow of the browser's own: it would take the room of the unit.
+  appearance: 'none',
+  WebkitAppearance: 'none',
   borderRadius: 8,
   border: '1px solid #E7EBF2',
   backgroundColor: '#F7F8FC',
   color: AppColors.title,
   fontFamily: 'system-ui, -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
   textAlign: 'center' as const,
+  textAlignLast: 'center' as const,
   outline: 'none',
 };
+const yearStyle = { ...selectStyle, flexGrow: 1.5 };
 
 const styles = ResetCreateStyle({
   mask: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
