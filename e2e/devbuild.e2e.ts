@@ -88,6 +88,13 @@ async function openSignedIn(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: /首页/ })).toBeVisible();
 }
 
+test('the page of both builds declares its language as zh-CN', async ({ page }) => {
+  for (const address of [METRO, '/']) {
+    await page.goto(address);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');
+  }
+});
+
 test('a screen whose code failed to load loads again on retry', async ({ page }) => {
   test.setTimeout(90_000);
   let refused = 0;
