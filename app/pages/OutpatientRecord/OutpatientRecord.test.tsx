@@ -57,3 +57,14 @@ test('a medical record number sent as a number is shown as it is', async () => {
   await act(async () => undefined);
   expect(within(screen.getByTestId('outpatient-card')).getByText('123456')).toBeTruthy();
 });
+
+test('10,000 visits are one list that draws only the cards near the screen', async () => {
+  const many = Array.from({ length: 10000 }, (_, i) => ({ centerName: '滨江市中心医院', patientNum: `BJ${i}` }));
+  visits.mockImplementation(() => answerOf('patientPatientExaminationOutpatientRecordsPost', many));
+  await render(<OutpatientRecord />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('layout-list').props.data).toHaveLength(10000);
+  expect(screen.getAllByTestId('outpatient-card').length).toBeGreaterThan(0);
+  expect(screen.getAllByTestId('outpatient-card').length).toBeLessThan(30);
+  expect(screen.getByText('BJ0')).toBeTruthy();
+});

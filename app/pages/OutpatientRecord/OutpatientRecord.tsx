@@ -1,6 +1,6 @@
 import useRequest from 'ahooks/es/useRequest';
 import React from 'react';
-import { ImageSourcePropType, Text, View } from 'react-native';
+import { ImageSourcePropType, ListRenderItem, Text, View } from 'react-native';
 
 import { api } from '../../api';
 import { Empty } from '../../components/Empty';
@@ -18,6 +18,11 @@ export function useOutpatientVisits() {
   return { visits: data ?? [], loading };
 }
 
+type Visit = ReturnType<typeof useOutpatientVisits>['visits'][number];
+
+const keyOf = (_visit: Visit, i: number) => String(i);
+const renderVisit: ListRenderItem<Visit> = ({ item }) => <OutpatientItemCard data={item} />;
+
 export function OutpatientRecord() {
   const { visits, loading } = useOutpatientVisits();
   const hasVisits = visits.length > 0;
@@ -32,15 +37,10 @@ export function OutpatientRecord() {
         showsVerticalScrollIndicator: false,
         contentContainerStyle: styles.content,
       }}
+      // Every visit comes in one answer; the cards are the page's rows, drawn near the screen only.
+      list={{ data: visits, keyExtractor: keyOf, renderItem: renderVisit }}
     >
-      {hasVisits ? (
-        <>
-          <Text style={styles.latest}>最近一次</Text>
-          {visits.map((visit, i) => (
-            <OutpatientItemCard key={i} data={visit} />
-          ))}
-        </>
-      ) : null}
+      {hasVisits ? <Text style={styles.latest}>最近一次</Text> : null}
       {!hasVisits && !loading ? (
         <View style={styles.empty}>
           <Empty />
