@@ -48,6 +48,18 @@ test('asks once for the centres of the number and shows them in order with their
   expect(screen.getAllByTestId('center-address-icon')).toHaveLength(2);
 });
 
+test('10,000 centres are one list that draws only the cards near the screen; a drawn card still switches', async () => {
+  const many = Array.from({ length: 10000 }, (_, i) => ({ hospitalId: i + 1, hospitalName: `中心${i + 1}`, isSelected: 0 }));
+  await open(many);
+  expect(screen.getByTestId('layout-list').props.data).toHaveLength(10000);
+  const cards = screen.getAllByRole('button');
+  expect(cards.length).toBeGreaterThan(0);
+  expect(cards.length).toBeLessThan(30);
+  switchCenter.mockResolvedValueOnce({ code: 200, msg: '', data: true });
+  await fireEvent.press(screen.getByLabelText('中心2'));
+  expect(switchCenter).toHaveBeenCalledWith({ mobile: '13900139000', switchCenterId: 2 });
+});
+
 test('the current centre enters the tabs without a request', async () => {
   await open();
   await fireEvent.press(screen.getByRole('button', { name: '北京协和医院呼吸科' }));

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import useRequest from 'ahooks/es/useRequest';
 import React, { useRef } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, ListRenderItem, Text, View } from 'react-native';
 
 import { api } from '../../api';
 import type { PatientCenter } from '../../api/records';
@@ -22,6 +22,8 @@ type Props = Partial<NativeStackScreenProps<RootStackParamList, 'Hospital'>>;
 
 export const LIST_FAILED_TEXT = '医院和药店列表获取失败';
 export const LEAVE_FAILED_TEXT = '返回登录失败，请重试';
+
+const centerKey = (row: PatientCenter, index: number) => `${String(row.hospitalId ?? '')}-${index}`;
 
 const hasId = (id: unknown): boolean => id !== undefined && id !== null && id !== '';
 
@@ -97,6 +99,8 @@ export function Hospital({ route }: Props) {
     else if (hasId(row.hospitalId)) selectCenter(row.hospitalId).catch(() => undefined);
   };
 
+  const renderCenter: ListRenderItem<PatientCenter> = ({ item }) => <CenterItem row={item} onPress={() => onPress(item)} />;
+
   return (
     <View style={styles.root} accessibilityLabel={routeTitles.Hospital}>
       <Layout
@@ -104,14 +108,13 @@ export function Hospital({ route }: Props) {
         backgroundImage={background}
         isScrollView={rows.length > 0}
         scrollViewProps={{ bounces: false, overScrollMode: 'never', showsVerticalScrollIndicator: false }}
+        // The centres are the page's rows, drawn near the screen only.
+        list={{ data: rows, keyExtractor: centerKey, renderItem: renderCenter }}
       >
         <View style={styles.heading}>
           <Text style={styles.title}>选择你要登陆的医院或药店</Text>
           <View style={styles.bar} />
         </View>
-        {rows.map((row, index) => (
-          <CenterItem key={`${String(row.hospitalId ?? '')}-${index}`} row={row} onPress={() => onPress(row)} />
-        ))}
         {!loading && rows.length === 0 ? (
           <View style={styles.way}>
             {error ? <Text style={styles.wayText}>{LIST_FAILED_TEXT}</Text> : null}
