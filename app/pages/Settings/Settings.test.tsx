@@ -37,8 +37,11 @@ const rows = [
   { hospitalId: 9002, hospitalName: '益康大药房（朝阳店）', isSelected: 0 },
 ];
 
+let centerRows: object[] = rows;
+
 beforeEach(async () => {
   sent = [];
+  centerRows = rows;
   [navigate, reset, toast, clearCache].forEach((mock) => mock.mockReset());
   await AsyncStorage.clear();
   await StorageUtil.set(StorageUtil.key.TOKEN, 'tok');
@@ -47,7 +50,7 @@ beforeEach(async () => {
   api.instance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     const url = api.instance.getUri(config).replace(/^.*\/tovira-server/, '');
     sent.push({ url, method: config.method?.toUpperCase() });
-    const answer = url.startsWith('/patient/switchCenter') ? await switchReply() : { code: 200, data: { rows } };
+    const answer = url.startsWith('/patient/switchCenter') ? await switchReply() : { code: 200, data: { rows: centerRows } };
     return { data: answer, status: 200, statusText: 'OK', headers: {}, config };
   };
 });
@@ -180,6 +183,21 @@ describe('centre switch', () => {
       jest.advanceTimersByTime(1);
     });
     expect(reset.mock.calls).toEqual([['Tabs']]);
+  });
+
+  test('10,000 centres in the sheet: all are held, only those near the screen are drawn, and a drawn one switches', async () => {
+    centerRows = Array.from({ length: 10000 }, (_, i) => ({ hospitalId: i + 1, hospitalName: `中心${i + 1}`, isSelected: i === 0 ? 1 : 0 }));
+    await open();
+    await press('切换中心');
+    await act(async () => undefined);
+    expect(screen.getByTestId('switch-center-list').props.data).toHaveLength(10000);
+    const drawn = screen.getAllByRole('radio');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(30);
+    await fireEvent.press(radio('中心3'));
+    await act(async () => undefined);
+    expect(switchRequests().map((r) => r.url)).toEqual(['/patient/switchCenter?mobile=13900139000&switchCenterId=3']);
+    expect(toast).toHaveBeenCalledWith('切换成功');
   });
 
   test('a failed switch leaves the sheet open with the tapped row marked; tapping a name does nothing', async () => {

@@ -1,12 +1,16 @@
 import React from 'react';
-import { Image, ImageSourcePropType, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageSourcePropType, ListRenderItem, Text, TouchableOpacity, View } from 'react-native';
 
+import type { PatientCenter } from '../../api/records';
 import { DimOverlay } from '../../components/DimOverlay';
 import { GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
+import { RowList } from '../../components/RowList';
 import { useSwitchCenter } from './useSwitchCenter';
 
 const radio = require('../../assets/images/settings/radio.png') as ImageSourcePropType;
 const radioChecked = require('../../assets/images/settings/radio_checked.png') as ImageSourcePropType;
+
+const rowKey = (row: PatientCenter, index: number) => `${String(row.hospitalId ?? '')}-${index}`;
 
 export interface SwicthCenterProps {
   isVisible?: boolean;
@@ -17,32 +21,32 @@ export interface SwicthCenterProps {
 // The centre-switch sheet; only a row's check mark switches.
 export function SwicthCenter({ isVisible = false, onCancel, onSuccess }: SwicthCenterProps) {
   const { rows, marked, switchTo } = useSwitchCenter(isVisible, onSuccess);
+  // The account's centres, drawn near the visible part of the sheet only.
+  const renderRow: ListRenderItem<PatientCenter> = ({ item: row, index }) => (
+    <View style={styles.row}>
+      <View style={styles.rowText}>
+        <Text style={styles.name}>{row.hospitalName ?? ''}</Text>
+        <Text style={styles.number}>{`病历号：${row.hospitalId ?? ''}`}</Text>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="radio"
+        accessibilityLabel={`切换到${row.hospitalName ?? ''}`}
+        accessibilityState={{ checked: index === marked }}
+        aria-checked={index === marked}
+        onPress={() => {
+          switchTo(index);
+        }}
+        hitSlop={10}
+      >
+        <Image source={index === marked ? radioChecked : radio} style={styles.check} />
+      </TouchableOpacity>
+    </View>
+  );
   return (
     <DimOverlay isVisible={isVisible} overlayStyle={styles.overlay}>
       <View style={styles.sheet} testID="switch-center-sheet">
         <Text style={styles.title}>切换中心</Text>
-        <ScrollView style={styles.list}>
-          {rows.map((row, index) => (
-            <View key={`${row.hospitalId}-${index}`} style={styles.row}>
-              <View style={styles.rowText}>
-                <Text style={styles.name}>{row.hospitalName ?? ''}</Text>
-                <Text style={styles.number}>{`病历号：${row.hospitalId ?? ''}`}</Text>
-              </View>
-              <TouchableOpacity
-                accessibilityRole="radio"
-                accessibilityLabel={`切换到${row.hospitalName ?? ''}`}
-                accessibilityState={{ checked: index === marked }}
-                aria-checked={index === marked}
-                onPress={() => {
-                  switchTo(index);
-                }}
-                hitSlop={10}
-              >
-                <Image source={index === marked ? radioChecked : radio} style={styles.check} />
-              </TouchableOpacity>
-            </View>
-          ))}
-        </ScrollView>
+        <RowList testID="switch-center-list" style={styles.list} data={rows} keyExtractor={rowKey} renderItem={renderRow} extraData={marked} />
         <View style={styles.band} />
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="取消" onPress={() => onCancel?.()} style={styles.cancel}>
           <Text style={styles.cancelText}>取消</Text>
