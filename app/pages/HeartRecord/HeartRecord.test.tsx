@@ -55,3 +55,16 @@ test.each([[{ code: 200, data: { list: [] } }], [{ code: 200, data: null }]])('n
   await act(async () => undefined);
   expect(screen.getByTestId('empty')).toHaveTextContent('暂无记录');
 });
+
+test('10,000 reports are one list that draws only the cards near the screen; a drawn one opens its pictures', async () => {
+  const many = Array.from({ length: 10000 }, (_, i) => ({ examinationDate: '2026-12-20 09:30:00', reportUrl: [`http://x/${i}.png`] }));
+  list.mockResolvedValue({ code: 200, data: { list: many } });
+  await render(<HeartRecord />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('layout-list').props.data).toHaveLength(10000);
+  const cards = screen.getAllByTestId('heart-card');
+  expect(cards.length).toBeGreaterThan(0);
+  expect(cards.length).toBeLessThan(30);
+  await fireEvent.press(within(cards[1]).getByRole('button', { name: '查看报告' }));
+  expect(screen.getByText('http://x/1.png')).toBeTruthy();
+});

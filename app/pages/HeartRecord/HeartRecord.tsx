@@ -1,6 +1,6 @@
 import useRequest from 'ahooks/es/useRequest';
 import React, { useState } from 'react';
-import { ImageSourcePropType, View } from 'react-native';
+import { ImageSourcePropType, ListRenderItem, View } from 'react-native';
 
 import { api } from '../../api';
 import { Empty } from '../../components/Empty';
@@ -23,11 +23,16 @@ export function useHeartReports() {
 
 const NONE: string[] = [];
 
+type HeartReport = ReturnType<typeof useHeartReports>['reports'][number];
+
+const keyOf = (_report: HeartReport, i: number) => String(i);
+
 export function HeartRecord() {
   const { reports, loading } = useHeartReports();
   // The viewer is open while this list holds pictures.
   const [urls, setUrls] = useState<string[]>(NONE);
   const hasReports = reports.length > 0;
+  const renderReport: ListRenderItem<HeartReport> = ({ item }) => <HeartItemCard data={item} onPress={setUrls} />;
   return (
     <Layout
       title="心电图"
@@ -39,10 +44,9 @@ export function HeartRecord() {
         showsVerticalScrollIndicator: false,
         contentContainerStyle: styles.content,
       }}
+      // Every report comes in one answer; the cards are the page's rows, drawn near the screen only.
+      list={{ data: reports, keyExtractor: keyOf, renderItem: renderReport }}
     >
-      {reports.map((report, i) => (
-        <HeartItemCard key={i} data={report} onPress={setUrls} />
-      ))}
       {!hasReports && !loading ? (
         <View style={styles.empty}>
           <Empty />
