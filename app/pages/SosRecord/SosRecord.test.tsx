@@ -56,3 +56,14 @@ test.each([
   await act(async () => undefined);
   expect(within(screen.getByTestId('sos-row')).getByText(shown)).toBeTruthy();
 });
+
+test('10,000 calls are one list that draws only the rows near the screen', async () => {
+  const rows = Array.from({ length: 10000 }, (_, i) => ({ callNumber: String(100000 + i), region: '浙江省杭州市' }));
+  history.mockImplementation(() => answerOf('patientSosHistoryGet', { rows }));
+  await render(<SosRecord />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('sos-list').props.data).toHaveLength(10000);
+  expect(screen.getAllByTestId('sos-row').length).toBeGreaterThan(0);
+  expect(screen.getAllByTestId('sos-row').length).toBeLessThan(30);
+  expect(screen.getByText('100000')).toBeTruthy();
+});

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import React from 'react';
-import { ImageSourcePropType, ScrollView, Text, View } from 'react-native';
+import { ImageSourcePropType, ListRenderItem, Text, View } from 'react-native';
 
 import { api } from '../../api';
 import type { SosCall } from '../../api/records';
@@ -9,6 +9,7 @@ import { DayTimeFormat, formatDate } from '../../components/dateFormats';
 import { Empty } from '../../components/Empty';
 import { Layout } from '../../components/Layout';
 import { Loading } from '../../components/Loading';
+import { RowList } from '../../components/RowList';
 import { defaultCard, defaultNumberFont, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
 
 const background = require('../../assets/images/level2_bg.png') as ImageSourcePropType;
@@ -35,20 +36,27 @@ function CallRow({ call }: { call: SosCall }) {
   );
 }
 
+const keyOf = (_call: SosCall, i: number) => String(i);
+const renderCall: ListRenderItem<SosCall> = ({ item }) => <CallRow call={item} />;
+const Gap = () => <View style={styles.gap} />;
+
 export function SosRecord() {
   const { calls, loading } = useSosCalls();
   let body;
   if (loading) body = <Loading />;
   else if (calls.length === 0) body = <Empty />;
   else {
+    // One card holding every call; only the rows near the screen are drawn.
     body = (
-      <ScrollView bounces={false} overScrollMode="never" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <View style={styles.card}>
-          {calls.map((call, i) => (
-            <CallRow key={i} call={call} />
-          ))}
-        </View>
-      </ScrollView>
+      <RowList
+        testID="sos-list"
+        style={styles.scroll}
+        contentContainerStyle={styles.card}
+        data={calls}
+        keyExtractor={keyOf}
+        renderItem={renderCall}
+        ItemSeparatorComponent={Gap}
+      />
     );
   }
   return (
@@ -61,8 +69,8 @@ export function SosRecord() {
 const styles = ResetCreateStyle({
   content: { alignItems: 'center' },
   scroll: { width: '100%' },
-  scrollContent: { alignItems: 'center', paddingBottom: 40 },
-  card: { ...defaultCard, width: 345, marginTop: 20, padding: 15, gap: 15 },
+  card: { ...defaultCard, width: 345, alignSelf: 'center', marginTop: 20, marginBottom: 40, padding: 15 },
+  gap: { height: 15 },
   row: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flex: 1, justifyContent: 'space-between', height: 44 },
   number: { fontSize: 14, lineHeight: 20, fontWeight: '500', color: GlobalColors.title },
