@@ -194,3 +194,14 @@ describe('hostile answers', () => {
     expect(await screen.findByText('暂无记录')).toBeOnTheScreen();
   });
 });
+
+test('10,000 drugs are one list that draws only the charts near the screen', async () => {
+  const many = Array.from({ length: 10000 }, (_, i) => ({ rxName: `药品${i + 1}`, chart: days(7) }));
+  trend.mockResolvedValue({ code: 200, data: many });
+  await render(<DrugRecordChart />);
+  await wait(0);
+  expect(screen.getByTestId('layout-list').props.data).toHaveLength(10000);
+  expect(charts().length).toBeGreaterThan(0);
+  expect(charts().length).toBeLessThan(30);
+  expect(screen.getByText('药品1')).toBeOnTheScreen();
+});

@@ -1,6 +1,6 @@
 import useRequest from 'ahooks/es/useRequest';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, ListRenderItem, Text, View } from 'react-native';
 
 import { api } from '../../api';
 import type { DrugChart, DrugClockDay } from '../../api/records';
@@ -30,6 +30,9 @@ export function dayLabel(day: DrugClockDay['day']): string {
 
 const countOf = (point: DrugClockDay | null | undefined) =>
   typeof point?.count === 'number' && Number.isFinite(point.count) ? point.count : 0;
+
+const NO_DRUGS: DrugChart[] = [];
+const drugKey = (drug: DrugChart, i: number) => `${drug?.rxName ?? ''}-${i}`;
 
 export function DrugRecordChart() {
   const [index, setIndex] = useState(0);
@@ -73,43 +76,45 @@ export function DrugRecordChart() {
     if (next !== index) setIndex(next);
   };
 
-  // Area charts are made anew on every draw: the list is drawn again only for a new answer or loading state.
-  const chartList = useMemo(
-    () => (
-      <LoadingContent loading={loading} height={windowHeight * 0.7}>
-        {drugs.map((drug, i) => {
-          const points = Array.isArray(drug?.chart) ? drug.chart : [];
-          return (
-            <View key={`${drug?.rxName ?? ''}-${i}`} testID="drug-trend-chart" style={styles.cardGap}>
-              <ReportCard title={drug?.rxName ?? ''}>
-                <View style={styles.chartBox} testID="drug-trend-box">
-                  <AreaChart
-                    data={[points.map(countOf)]}
-                    xAxisData={points.map((point) => dayLabel(point?.day))}
-                    colors={[getCurrentColor(colors, i)]}
-                  />
-                </View>
-              </ReportCard>
+  // Area charts are made anew on every draw: a card is drawn again only for a new answer, and only
+  // the cards near the screen are drawn at all.
+  const renderDrug = useCallback<ListRenderItem<DrugChart>>(
+    ({ item: drug, index: i }) => {
+      const points = Array.isArray(drug?.chart) ? drug.chart : [];
+      return (
+        <View testID="drug-trend-chart" style={styles.cardGap}>
+          <ReportCard title={drug?.rxName ?? ''}>
+            <View style={styles.chartBox} testID="drug-trend-box">
+              <AreaChart
+                data={[points.map(countOf)]}
+                xAxisData={points.map((point) => dayLabel(point?.day))}
+                colors={[getCurrentColor(colors, i)]}
+              />
             </View>
-          );
-        })}
-      </LoadingContent>
-    ),
-    // drugs follows data.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [loading, data, colors],
+          </ReportCard>
+        </View>
+      );
+    },
+    [colors],
   );
+  // drugs follows data.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rows = useMemo(() => (loading ? NO_DRUGS : drugs), [loading, data]);
 
   return (
-    <Layout title="服药记录" isScrollView backgroundImage={background}>
-      <View style={[styles.content, { minHeight: windowHeight }]}>
-        <View style={styles.header}>
-          <Text style={styles.heading}>药品趋势</Text>
-          <SelectDate value={index} onChange={choose} disabled={disabled} />
-        </View>
-        {drugs.length === 0 && !loading ? <Empty height="80%" /> : null}
-        {chartList}
+    <Layout
+      title="服药记录"
+      isScrollView
+      backgroundImage={background}
+      scrollViewProps={{ contentContainerStyle: [styles.content, { minHeight: windowHeight }] }}
+      list={{ data: rows, keyExtractor: drugKey, renderItem: renderDrug }}
+    >
+      <View style={styles.header}>
+        <Text style={styles.heading}>药品趋势</Text>
+        <SelectDate value={index} onChange={choose} disabled={disabled} />
       </View>
+      {drugs.length === 0 && !loading ? <Empty height="80%" /> : null}
+      <LoadingContent loading={loading} height={windowHeight * 0.7} />
     </Layout>
   );
 }
