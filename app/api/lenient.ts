@@ -165,3 +165,16 @@ export function readWith<S extends Schema>(schema: S, value: unknown, fallback?:
   logger('schema', 'an answer did not read');
   return fallback as Infer<S>;
 }
+
+/** An identifier as comparable text: a finite number or non-empty text, else undefined. */
+function idKey(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value === 'string') return value.trim() === '' ? undefined : value.trim();
+  return undefined;
+}
+
+/** Two ids are the same id whether each came as a number or as its decimal text; missing ids match nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const left = idKey(a);
+  return left !== undefined && left === idKey(b);
+}

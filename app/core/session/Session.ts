@@ -18,6 +18,21 @@ export const SOURCE_PLATFORM = 'app';
 export const PROJECT_ID = 1001;
 
 let device: SourceInfo = {};
+// The token as last read, saved or removed here, and who wants to hear of a change.
+let known: string | null = null;
+const tokenListeners = new Set<(token: string | null) => void>();
+
+function noteToken(token: string | null): void {
+  if (token === known) return;
+  known = token;
+  for (const listener of [...tokenListeners]) {
+    try {
+      listener(token);
+    } catch (error) {
+      logger('session', { tokenListener: String(error) });
+    }
+  }
+}
 
 const withValues = (headers: Record<string, string | undefined>): Record<string, string> => {
   const out: Record<string, string> = {};
@@ -43,20 +58,37 @@ export class Session {
    */
   static async readToken(): Promise<string | null> {
     try {
-      const token = await StorageUtil.get<unknown>(StorageUtil.key.TOKEN);
-      return typeof token === 'string' && token !== '' ? token : null;
+      const stored = await StorageUtil.get<unknown>(StorageUtil.key.TOKEN);
+      const token = typeof stored === 'string' && stored !== '' ? stored : null;
+      noteToken(token);
+      return token;
     } catch (error) {
       logger('session', { token: 'unreadable', error: String(error) });
       return null;
     }
   }
 
-  static saveToken(token: string): Promise<void> {
-    return StorageUtil.set(StorageUtil.key.TOKEN, token);
+  static async saveToken(token: string): Promise<void> {
+    await StorageUtil.set(StorageUtil.key.TOKEN, token);
+    noteToken(token);
   }
 
-  static removeToken(): Promise<void> {
-    return StorageUtil.remove(StorageUtil.key.TOKEN);
+  static async removeToken(): Promise<void> {
+    await StorageUtil.remove(StorageUtil.key.TOKEN);
+    noteToken(null);
+  }
+
+  /** The token as last read or written through the session; null when signed out. */
+  static currentToken(): string | null {
+    return known;
+  }
+
+  /** Called with the new token (null at sign-out) whenever it changes; returns the unsubscribe. */
+  static onTokenChange(listener: (token: string | null) => void): () => void {
+    tokenListeners.add(listener);
+    return () => {
+      tokenListeners.delete(listener);
+    };
   }
 
   /** The device headers; a header without a value is left out. */
