@@ -14,6 +14,7 @@ import {
   readWith,
   record,
   rows,
+  sameId,
   text,
   toFlag,
   toNumber,
@@ -155,5 +156,24 @@ describe('readWith', () => {
     const strict = z.object({ a: z.string() });
     expect(readWith(strict, { a: 1 }, { a: 'fallback' })).toEqual({ a: 'fallback' });
     expect(() => readWith(strict, null)).not.toThrow();
+  });
+});
+
+describe('sameId', () => {
+  test.each<[unknown, unknown, boolean]>([
+    [66001, 66001, true],
+    ['66001', 66001, true],
+    [66001, ' 66001 ', true],
+    ['group-1', 'group-1', true],
+    [66001, 66002, false],
+    ['66001', '066001', false],
+    [undefined, undefined, false],
+    [null, null, false],
+    ['', '', false],
+    [Number.NaN, Number.NaN, false],
+    [{}, '[object Object]', false],
+  ])('%p and %p: %p', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
+    expect(sameId(b, a)).toBe(same);
   });
 });

@@ -1,6 +1,7 @@
 import React, { memo, useContext } from 'react';
 import { Text, View } from 'react-native';
 
+import { sameId } from '../../api/lenient';
 import { ResetCreateStyle } from '../../components/ResetStyle';
 import { GlobalContext } from '../../core/GlobalContext';
 import { ChatAvatar } from './ChatAvatar';
@@ -13,11 +14,9 @@ export type ChatMessageItemProps = Pick<ChatMessage, 'from' | 'msgBody' | 'creat
   preCreateTime?: ChatMessage['createTime'];
 };
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** Own only when both ids are known and the same: two missing ids are not a match. */
+/** Own only when both ids are known and the same id (number or decimal text); two missing ids are not a match. */
 export function isOwnMessage(messageUserId: unknown, msgUserId: unknown): boolean {
-  return present(messageUserId) && present(msgUserId) && messageUserId === msgUserId;
+  return sameId(messageUserId, msgUserId);
 }
 
 function ChatMessageItemRow({ from, msgBody, createTime, preCreateTime, bizMsgType }: ChatMessageItemProps) {

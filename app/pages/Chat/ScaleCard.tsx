@@ -1,7 +1,8 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { api } from '../../api';
+import { toNumber } from '../../api/lenient';
 import type { ScaleAssessmentRecord } from '../../api/records';
 import { Button } from '../../components/Button';
 import { ResetCreateStyle } from '../../components/ResetStyle';
@@ -21,33 +22,54 @@ export function ScaleCard({ msgContent }: { msgContent?: CardContent }) {
   const params = paramsOf(msgContent);
   const { patientScaleId, chatTaskId } = params;
   const scaleCode = textOf(params.scaleCode);
-  const finishState = params.finishState;
+  // The server may write the state as text ("1"); anything else keeps its own truth.
+  const finishState = toNumber(params.finishState) ?? params.finishState;
   const [record, setRecord] = useState<ScaleAssessmentRecord | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const loadRecord = useCallback(async (): Promise<ScaleAssessmentRecord | undefined> => {
+    if (!present(patientScaleId)) return undefined;
+    setLoading(true);
+    try {
+      const res = await api.doctor.doctorFuScaleAssessmentRecordGet({ patientScaleId: patientScaleId as string | number });
+      if (live.current && res.data) setRecord(res.data);
+      return res.data ?? undefined;
+    } catch {
+      // Shown by the API layer; a press asks again.
+      return undefined;
+    } finally {
+      if (live.current) setLoading(false);
+    }
+  }, [patientScaleId]);
 
   useEffect(() => {
-    if (!present(patientScaleId)) return undefined;
-    let live = true;
-    api.doctor
-      .doctorFuScaleAssessmentRecordGet({ patientScaleId: patientScaleId as string | number })
-      .then((res) => {
-        if (live) setRecord(res.data);
-      })
-      // Shown by the API layer; "查看结果" stays unavailable without the record.
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [patientScaleId]);
+    loadRecord().catch(() => undefined);
+  }, [loadRecord]);
 
   const icon = scaleListOf(scaleCode)?.icon;
   const finished = finishState === 1;
-  // A result can only be shown once its record is here.
-  const disabled = finishState === 2 || (finished && !record);
+  // A result can only be shown with its record: grey while it is being asked for.
+  const disabled = finishState === 2 || (finished && loading);
+
+  const showResult = (found: ScaleAssessmentRecord) =>
+    RouterUtil.navigate('ScaleResult', { scaleCode, source: 'chat', score: found.score, result: found.result });
 
   const onPress = () => {
     if (finished) {
-      if (!record) return;
-      RouterUtil.navigate('ScaleResult', { scaleCode, source: 'chat', score: record.score, result: record.result });
+      if (record) showResult(record);
+      else
+        loadRecord()
+          .then((found) => {
+            if (found && live.current) showResult(found);
+          })
+          .catch(() => undefined);
       return;
     }
     if (finishState) return;

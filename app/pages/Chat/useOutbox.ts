@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { sameId } from '../../api/lenient';
 import type { SendFrame } from './ChatConnection';
+import { isOwnMessage } from './ChatMessageItem';
 import { type ChatFrame, type ChatMessage, IMUtil, MessageType } from './IMUtil';
 import { messageKey } from './useIMSocketHandle';
 
@@ -94,7 +94,7 @@ export function useOutbox(
     [publish],
   );
 
-  const isOwn = useCallback((message: ChatMessage) => sameId(message.from?.msgUserId, senderRef.current.msgUserId), []);
+  const isOwn = useCallback((message: ChatMessage) => isOwnMessage(senderRef.current.msgUserId, message.from?.msgUserId), []);
 
   const remove = useCallback(
     (entry: Entry) => {

@@ -150,7 +150,10 @@ describe('hostile answers', () => {
     expect(screen.getByTestId('msg-badge-1')).toHaveTextContent('7');
     expect(screen.getByTestId('msg-badge-6')).toHaveTextContent('99+');
     expect(screen.getAllByText('--')).toHaveLength(3);
-    await fireEvent.press(screen.getByRole('button', { name: '其他' }));
+    // A row of no known kind is drawn without its link, badge and all.
+    expect(screen.getByText('其他')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '其他' })).toBeNull();
+    await fireEvent.press(screen.getByText('其他'));
     expect(RouterUtil.navigate).not.toHaveBeenCalled();
   });
 

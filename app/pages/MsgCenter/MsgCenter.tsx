@@ -25,13 +25,8 @@ function open(row: MsgCenterRow) {
 function MsgRow({ row }: { row: MsgCenterRow }) {
   const badge = unreadBadgeText(row.unreadCount);
   const title = row.informTypeName ?? '';
-  return (
-    <RecordTouchOpacity
-      testID={`msg-row-${String(row.informType)}`}
-      accessibilityLabel={title}
-      style={styles.row}
-      onPress={() => open(row)}
-    >
+  const content = (
+    <>
       <View style={styles.iconBox}>
         {row.icon ? <Image source={row.icon} style={styles.icon} /> : null}
         {badge ? (
@@ -51,6 +46,24 @@ function MsgRow({ row }: { row: MsgCenterRow }) {
           {row.tips ?? ''}
         </Text>
       </View>
+    </>
+  );
+  // A row of no known kind has nowhere to lead: it is drawn without its link.
+  if (typeof row.informType !== 'number') {
+    return (
+      <View testID={`msg-row-${String(row.informType)}`} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <RecordTouchOpacity
+      testID={`msg-row-${String(row.informType)}`}
+      accessibilityLabel={title}
+      style={styles.row}
+      onPress={() => open(row)}
+    >
+      {content}
     </RecordTouchOpacity>
   );
 }
