@@ -5,7 +5,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, TextInput, View } from 'react
 import { Button } from '../../components/Button';
 import { dp, ResetCreateStyle } from '../../components/ResetStyle';
 import { ToastUtil } from '../../core/ToastUtil';
-import { enterToSend } from './enterToSend';
+import { isSendKey } from './enterToSend';
 import type { SendOutcome } from './useOutbox';
 
 export const MAX_TEXT_LENGTH = 500;
@@ -78,7 +78,9 @@ export function ChatInputBar({ sendText, listScrollToEnd, accessory }: ChatInput
           placeholder={PLACEHOLDER}
           placeholderTextColor="#7687A7"
           style={styles.input}
-          {...enterToSend(() => handleFinish(text))}
+          onKeyPress={(event) => {
+            if (isSendKey(event)) handleFinish(text);
+          }}
         />
         {accessory}
         <Button type="liner" style={styles.send} textStyle={styles.sendText} onPress={() => handleFinish(text)}>

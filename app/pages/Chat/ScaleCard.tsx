@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { api } from '../../api';
@@ -17,6 +17,16 @@ export const RESULT_TEXT = '查看结果';
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const idOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
+/** The submitted questionnaire of a finished card; undefined when it could not be had (the API layer has said why). */
+async function requestRecord(patientScaleId: unknown): Promise<ScaleAssessmentRecord | undefined> {
+  try {
+    const res = await api.doctor.doctorFuScaleAssessmentRecordGet({ patientScaleId: patientScaleId as string | number });
+    return res.data ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function ScaleCard({ msgContent }: { msgContent?: CardContent }) {
   const { globalUser } = useContext(GlobalContext);
   const params = paramsOf(msgContent);
@@ -25,33 +35,23 @@ export function ScaleCard({ msgContent }: { msgContent?: CardContent }) {
   // The server may write the state as text ("1"); anything else keeps its own truth.
   const finishState = toNumber(params.finishState) ?? params.finishState;
   const [record, setRecord] = useState<ScaleAssessmentRecord | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(() => present(patientScaleId));
   const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-
-  const loadRecord = useCallback(async (): Promise<ScaleAssessmentRecord | undefined> => {
-    if (!present(patientScaleId)) return undefined;
-    setLoading(true);
-    try {
-      const res = await api.doctor.doctorFuScaleAssessmentRecordGet({ patientScaleId: patientScaleId as string | number });
-      if (live.current && res.data) setRecord(res.data);
-      return res.data ?? undefined;
-    } catch {
-      // Shown by the API layer; a press asks again.
-      return undefined;
-    } finally {
-      if (live.current) setLoading(false);
-    }
-  }, [patientScaleId]);
 
   useEffect(() => {
-    loadRecord().catch(() => undefined);
-  }, [loadRecord]);
+    live.current = true;
+    if (!present(patientScaleId)) return undefined;
+    requestRecord(patientScaleId)
+      .then((found) => {
+        if (!live.current) return;
+        if (found) setRecord(found);
+        setLoading(false);
+      })
+      .catch(() => undefined);
+    return () => {
+      live.current = false;
+    };
+  }, [patientScaleId]);
 
   const icon = scaleListOf(scaleCode)?.icon;
   const finished = finishState === 1;
@@ -63,13 +63,22 @@ export function ScaleCard({ msgContent }: { msgContent?: CardContent }) {
 
   const onPress = () => {
     if (finished) {
-      if (record) showResult(record);
-      else
-        loadRecord()
-          .then((found) => {
-            if (found && live.current) showResult(found);
-          })
-          .catch(() => undefined);
+      if (record) {
+        showResult(record);
+        return;
+      }
+      if (!present(patientScaleId)) return;
+      // The first request failed: ask again, and show the result once it is here.
+      setLoading(true);
+      requestRecord(patientScaleId)
+        .then((found) => {
+          if (!live.current) return;
+          setLoading(false);
+          if (!found) return;
+          setRecord(found);
+          showResult(found);
+        })
+        .catch(() => undefined);
       return;
     }
     if (finishState) return;

@@ -1,6 +1,6 @@
-import type { TextInputProps } from 'react-native';
+import type { TextInputKeyPressEvent } from 'react-native';
 
 /** On a device the return key breaks the line: the chat box sends only with "发送". */
-export function enterToSend(_send: () => void): Partial<TextInputProps> {
-  return {};
+export function isSendKey(_event: TextInputKeyPressEvent): boolean {
+  return false;
 }

@@ -82,7 +82,9 @@ export function useChat() {
 
   const sender = { msgUserId: globalUser?.messageUserId, nick: globalUser?.nickname, gender: globalUser?.gender };
   const box = useOutbox(conversationId, sendMessage, sender, current);
-  outbox.current = box;
+  useEffect(() => {
+    outbox.current = box;
+  });
 
   // A socket that closes takes with it every echo still awaited.
   const { failAll } = box;

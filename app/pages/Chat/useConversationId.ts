@@ -17,18 +17,21 @@ export interface ConversationId {
 export function useConversationId(stored: string | null | undefined): ConversationId {
   const [fetched, setFetched] = useState<string | undefined>(undefined);
   const asking = useRef(false);
-  const have = useRef<string | undefined>(undefined);
-  have.current = stored || fetched;
+  const got = useRef(false);
+  const storedRef = useRef(stored);
+  useEffect(() => {
+    storedRef.current = stored;
+  }, [stored]);
 
   const askAgain = useCallback(() => {
-    if (have.current || asking.current) return;
+    if (storedRef.current || got.current || asking.current) return;
     asking.current = true;
     api.patient
       .patientChatConversationIdGet()
       .then((res) => {
         const id = res?.data;
         if (!id) return;
-        have.current = id;
+        got.current = true;
         setFetched(id);
         StorageUtil.set(StorageUtil.key.CONVERSATION_ID, id).catch(() => undefined);
       })

@@ -1,3 +1,4 @@
+import useLatest from 'ahooks/es/useLatest';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SendFrame } from './ChatConnection';
@@ -43,6 +44,11 @@ function contentOf(message: ChatMessage): { kind: string | undefined; content: u
 
 let localCount = 0;
 
+function stopTimer(entry: Entry): void {
+  if (entry.timer !== undefined) clearTimeout(entry.timer);
+  entry.timer = undefined;
+}
+
 export interface Outbox {
   /** The bubbles waiting for their echo, oldest first. */
   outgoing: Outgoing[];
@@ -71,34 +77,42 @@ export function useOutbox(
 ): Outbox {
   const entries = useRef<Entry[]>([]);
   const [outgoing, setOutgoing] = useState<Outgoing[]>([]);
-  const senderRef = useRef(sender);
-  senderRef.current = sender;
+  const senderRef = useLatest(sender);
 
   const publish = useCallback(() => {
     setOutgoing(entries.current.map(({ localId, status, message }) => ({ localId, status, message })));
   }, []);
 
-  const setStatus = useCallback(
-    (entry: Entry, status: OutgoingStatus) => {
-      if (entry.timer !== undefined) clearTimeout(entry.timer);
-      entry.timer = undefined;
-      entry.status = status;
-      if (status === 'sending') {
-        entry.timer = setTimeout(() => {
-          entry.timer = undefined;
-          if (entries.current.includes(entry)) setStatus(entry, 'failed');
-        }, ECHO_TIMEOUT);
-      }
+  const markFailed = useCallback(
+    (entry: Entry) => {
+      stopTimer(entry);
+      entry.status = 'failed';
       publish();
     },
     [publish],
   );
 
-  const isOwn = useCallback((message: ChatMessage) => isOwnMessage(senderRef.current.msgUserId, message.from?.msgUserId), []);
+  const markSending = useCallback(
+    (entry: Entry) => {
+      stopTimer(entry);
+      entry.status = 'sending';
+      entry.timer = setTimeout(() => {
+        entry.timer = undefined;
+        if (entries.current.includes(entry)) markFailed(entry);
+      }, ECHO_TIMEOUT);
+      publish();
+    },
+    [publish, markFailed],
+  );
+
+  const isOwn = useCallback(
+    (message: ChatMessage) => isOwnMessage(senderRef.current.msgUserId, message.from?.msgUserId),
+    [senderRef],
+  );
 
   const remove = useCallback(
     (entry: Entry) => {
-      if (entry.timer !== undefined) clearTimeout(entry.timer);
+      stopTimer(entry);
       entries.current = entries.current.filter((other) => other !== entry);
       publish();
     },
@@ -131,10 +145,10 @@ export function useOutbox(
         },
       };
       entries.current = [...entries.current, entry];
-      setStatus(entry, 'sending');
+      markSending(entry);
       return 'sent';
     },
-    [send, listed, isOwn, setStatus],
+    [send, listed, isOwn, markSending, senderRef],
   );
 
   const sendText = useCallback(
@@ -153,10 +167,10 @@ export function useOutbox(
       const entry = entries.current.find((other) => other.localId === localId);
       if (!entry) return false;
       if (!send(entry.frame)) return false;
-      setStatus(entry, 'sending');
+      markSending(entry);
       return true;
     },
-    [send, setStatus],
+    [send, markSending],
   );
 
   const match = useCallback(
@@ -191,12 +205,12 @@ export function useOutbox(
   );
 
   const failAll = useCallback(() => {
-    for (const entry of entries.current) if (entry.status === 'sending') setStatus(entry, 'failed');
-  }, [setStatus]);
+    for (const entry of entries.current) if (entry.status === 'sending') markFailed(entry);
+  }, [markFailed]);
 
   useEffect(
     () => () => {
-      for (const entry of entries.current) if (entry.timer !== undefined) clearTimeout(entry.timer);
+      for (const entry of entries.current) stopTimer(entry);
     },
     [],
   );
