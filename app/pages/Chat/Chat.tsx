@@ -55,15 +55,17 @@ export function Chat() {
             createTime={item.createTime}
             bizMsgType={item.bizMsgType}
             preCreateTime={data[index + 1]?.createTime}
+            footer={
+              pending ? (
+                <OutgoingStatus
+                  status={pending.status}
+                  onResend={() => {
+                    if (!resend(pending.localId)) ToastUtil.show(NOT_SENT_TOAST);
+                  }}
+                />
+              ) : undefined
+            }
           />
-          {pending ? (
-            <OutgoingStatus
-              status={pending.status}
-              onResend={() => {
-                if (!resend(pending.localId)) ToastUtil.show(NOT_SENT_TOAST);
-              }}
-            />
-          ) : null}
         </View>
       );
     },

@@ -1,4 +1,4 @@
-import React, { memo, useContext } from 'react';
+import React, { memo, type ReactNode, useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { sameId } from '../../api/lenient';
@@ -12,6 +12,8 @@ import { type ChatMessage, IMUtil, MessageType } from './IMUtil';
 
 export type ChatMessageItemProps = Pick<ChatMessage, 'from' | 'msgBody' | 'createTime' | 'bizMsgType'> & {
   preCreateTime?: ChatMessage['createTime'];
+  /** Drawn right under the bubble, above the time label (the state of a message not yet delivered). */
+  footer?: ReactNode;
 };
 
 /** Own only when both ids are known and the same id (number or decimal text); two missing ids are not a match. */
@@ -19,7 +21,7 @@ export function isOwnMessage(messageUserId: unknown, msgUserId: unknown): boolea
   return sameId(messageUserId, msgUserId);
 }
 
-function ChatMessageItemRow({ from, msgBody, createTime, preCreateTime, bizMsgType }: ChatMessageItemProps) {
+function ChatMessageItemRow({ from, msgBody, createTime, preCreateTime, bizMsgType, footer }: ChatMessageItemProps) {
   const { globalUser } = useContext(GlobalContext);
   const isSelf = isOwnMessage(globalUser?.messageUserId, from?.msgUserId);
 
@@ -40,6 +42,7 @@ function ChatMessageItemRow({ from, msgBody, createTime, preCreateTime, bizMsgTy
           />
         </View>
       </View>
+      {footer}
       {IMUtil.checkIsShowMessageTime(createTime, preCreateTime) ? (
         <ChatTimeDivider time={IMUtil.handleMessageTime(createTime)} />
       ) : null}
