@@ -30,6 +30,22 @@ describe('token', () => {
   });
 });
 
+describe('token changes', () => {
+  test('the current token follows saves and removals, and listeners hear each change once', async () => {
+    await Session.removeToken();
+    const heard: (string | null)[] = [];
+    const stop = Session.onTokenChange((token) => heard.push(token));
+    await Session.saveToken('tok-2');
+    expect(Session.currentToken()).toBe('tok-2');
+    await Session.readToken();
+    await Session.removeToken();
+    expect(Session.currentToken()).toBeNull();
+    stop();
+    await Session.saveToken('tok-3');
+    expect(heard).toEqual(['tok-2', null]);
+  });
+});
+
 describe('headers', () => {
   test('a server call carries the token as stored, then the device headers', async () => {
     await Session.saveToken('raw');
