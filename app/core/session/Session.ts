@@ -18,21 +18,25 @@ export const SOURCE_PLATFORM = 'app';
 export const PROJECT_ID = 1001;
 
 let device: SourceInfo = {};
-// The token as last read, saved or removed here, and who wants to hear of a change.
-let known: string | null = null;
-const tokenListeners = new Set<(token: string | null) => void>();
 
-function noteToken(token: string | null): void {
-  if (token === known) return;
-  known = token;
+type TokenListener = (token: string | null) => void;
+
+// The last token seen in storage, so that synchronous readers (the root's context, the chat's
+// address) never hold a copy of their own that could outlive a sign-out.
+let cached: string | null = null;
+const tokenListeners = new Set<TokenListener>();
+
+const settle = (token: string | null): void => {
+  if (token === cached) return;
+  cached = token;
   for (const listener of [...tokenListeners]) {
     try {
       listener(token);
     } catch (error) {
-      logger('session', { tokenListener: String(error) });
+      logger('session', { listener: 'failed', error: String(error) });
     }
   }
-}
+};
 
 const withValues = (headers: Record<string, string | undefined>): Record<string, string> => {
   const out: Record<string, string> = {};
@@ -60,7 +64,7 @@ export class Session {
     try {
       const stored = await StorageUtil.get<unknown>(StorageUtil.key.TOKEN);
       const token = typeof stored === 'string' && stored !== '' ? stored : null;
-      noteToken(token);
+      settle(token);
       return token;
     } catch (error) {
       logger('session', { token: 'unreadable', error: String(error) });
@@ -68,27 +72,27 @@ export class Session {
     }
   }
 
-  static async saveToken(token: string): Promise<void> {
-    await StorageUtil.set(StorageUtil.key.TOKEN, token);
-    noteToken(token);
-  }
-
-  static async removeToken(): Promise<void> {
-    await StorageUtil.remove(StorageUtil.key.TOKEN);
-    noteToken(null);
-  }
-
-  /** The token as last read or written through the session; null when signed out. */
+  /** The token as last saved, removed or read: null once it has been removed. */
   static currentToken(): string | null {
-    return known;
+    return cached;
   }
 
-  /** Called with the new token (null at sign-out) whenever it changes; returns the unsubscribe. */
+  /** Called with the new token (null at any sign-out) whenever it changes; returns the unsubscribe. */
   static onTokenChange(listener: (token: string | null) => void): () => void {
     tokenListeners.add(listener);
     return () => {
       tokenListeners.delete(listener);
     };
+  }
+
+  static async saveToken(token: string): Promise<void> {
+    await StorageUtil.set(StorageUtil.key.TOKEN, token);
+    settle(token === '' ? null : token);
+  }
+
+  static async removeToken(): Promise<void> {
+    await StorageUtil.remove(StorageUtil.key.TOKEN);
+    settle(null);
   }
 
   /** The device headers; a header without a value is left out. */
