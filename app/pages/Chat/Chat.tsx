@@ -112,7 +112,7 @@ export function Chat() {
         </View>
         <ChatInputBar
           conversationId={conversationId}
-          sendText={sendText}
+          sendMessage={sendText}
           listScrollToEnd={listScrollToEnd}
           accessory={<ChatPhotoButton conversationId={conversationId} sendImage={sendImage} />}
         />

@@ -16,8 +16,8 @@ export const PLACEHOLDER = '请详细描述您的症状';
 
 export interface ChatInputBarProps {
   conversationId: string | null | undefined;
-  /** Sends a text frame, and says whether it went out. */
-  sendText: (text: string) => SendOutcome;
+  /** Sends a text frame (kept as a bubble until the server's echo), and says whether it went out. */
+  sendMessage: (text: string) => SendOutcome;
   listScrollToEnd: () => void;
   /** Drawn between the field and "发送" (the photo picker). */
   accessory?: ReactNode;
@@ -25,7 +25,7 @@ export interface ChatInputBarProps {
 
 const KEYBOARD_OFFSET = Platform.OS === 'ios' ? dp(77) : dp(-104);
 
-export function ChatInputBar({ sendText, listScrollToEnd, accessory }: ChatInputBarProps) {
+export function ChatInputBar({ sendMessage, listScrollToEnd, accessory }: ChatInputBarProps) {
   const [text, setText] = useState('');
   // A refused change draws again, so that the field shows the text it keeps.
   const [, setRefusals] = useState(0);
@@ -54,7 +54,7 @@ export function ChatInputBar({ sendText, listScrollToEnd, accessory }: ChatInput
     if (!value) return;
     // Unsent text stays in the field, with a word to the patient, instead of being lost; once
     // sent, its bubble keeps it until the server has it.
-    const outcome = sendText(value);
+    const outcome = sendMessage(value);
     if (outcome !== 'sent') {
       ToastUtil.show(outcome === 'no-conversation' ? NO_CONVERSATION_TOAST : NOT_SENT_TOAST);
       return;
