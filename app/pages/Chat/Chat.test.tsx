@@ -269,6 +269,23 @@ describe('focus', () => {
     await flush();
     expect(history.mock.calls.length).toBeLessThanOrEqual(loads + 1);
   });
+
+  test('a change of focus while in the background reloads nothing then, and the newest page on return', async () => {
+    const view = await renderChat();
+    await act(async () => socket().open());
+    await flush();
+    const loads = history.mock.calls.length;
+    await setAppState('background');
+    mockFocused = false;
+    await view.rerender();
+    await flush();
+    expect(history.mock.calls.length).toBe(loads);
+    expect(frames(1003)).toHaveLength(1);
+    await setAppState('active');
+    await flush();
+    expect(history.mock.calls.length).toBe(loads + 1);
+    expect(frames(1003)).toHaveLength(1);
+  });
 });
 
 describe('reconnect', () => {

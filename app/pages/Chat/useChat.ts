@@ -131,10 +131,18 @@ export function useChat() {
   // The newest page at each change of focus, losing it included (an article opened over the
   // chat), but not while the app is in the background; handleRefresh changes with a late id.
   const appActiveRef = useLatest(appActive);
+  const reloadMissed = useRef(false);
   useEffect(() => {
     if (isFocused) askAgain();
     if (appActiveRef.current) loadNewest();
+    else reloadMissed.current = true;
   }, [isFocused, loadNewest, askAgain, appActiveRef]);
+  // A change of focus while in the background is made up for on return.
+  useEffect(() => {
+    if (!appActive || !reloadMissed.current) return;
+    reloadMissed.current = false;
+    loadNewest();
+  }, [appActive, loadNewest]);
 
   // After a reconnect, what came while the connection was down.
   const openedBefore = useRef(false);
