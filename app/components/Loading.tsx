@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, DimensionValue, Easing, Platform, StyleProp, View, ViewStyle } from 'react-native';
 import { AppColors, ResetCreateStyle } from './ResetStyle';
+import { useScreenFocused } from './useScreenFocused';
 
 export interface LoadingProps {
   height?: DimensionValue;
@@ -13,19 +14,25 @@ const TURN_MS = 1000;
 // the first screens need no vector drawing library.
 function Spinner() {
   const [turn] = useState(() => new Animated.Value(0));
+  // A spinner under another screen (the hidden Report tab) would turn for no one, every frame.
+  const focused = useScreenFocused();
 
   useEffect(() => {
+    if (!focused) return undefined;
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // An endless spin is no interaction: held as one, it would stop every list (which draws
+        // its rows after interactions) while any loading view is up, even on a hidden tab.
+        isInteraction: false,
       }),
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, focused]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 

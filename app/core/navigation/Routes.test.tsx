@@ -4,6 +4,7 @@ import React from 'react';
 import { navigationContainerRef } from '../navigationRef';
 import { RecordUtil } from '../RecordUtil';
 import { RouterUtil } from '../RouterUtil';
+import { Session } from '../session/Session';
 import { PAGE_RECORD_DELAY, Routes } from './Routes';
 
 jest.mock('../RecordUtil', () => ({ RecordUtil: { dealPageRecord: jest.fn() } }));
@@ -19,9 +20,10 @@ async function flushRouter() {
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   dealPageRecord.mockClear();
+  await Session.saveToken('tok-routes');
 });
 
 afterEach(() => {
@@ -89,5 +91,51 @@ describe('router', () => {
     });
     expect(dealPageRecord).toHaveBeenCalledTimes(1);
     expect(dealPageRecord.mock.calls[0][0]).toMatchObject({ name: 'DrugInstruction', params: { id: 12 } });
+  });
+});
+
+describe('signed-in screens', () => {
+  test('signed out, a signed-in route is not drawn and the stack goes back to Login', async () => {
+    await Session.removeToken();
+    await render(<Routes initialRouteName="Login" />);
+    RouterUtil.navigate('MsgRemind', { id: 4 });
+    await flushRouter();
+    await flushRouter();
+    expect(stack()).toEqual([['Login', undefined]]);
+  });
+
+  test('a sign-out hides the tabs at once, before the stack is reset', async () => {
+    await render(<Routes initialRouteName="Tabs" />);
+    expect(screen.getAllByText('首页').length).toBeGreaterThan(0);
+    await act(async () => {
+      await Session.removeToken();
+    });
+    expect(screen.queryAllByText('首页')).toHaveLength(0);
+    await flushRouter();
+    expect(stack()).toEqual([['Login', undefined]]);
+  });
+
+  test('under a screen that outlives the sign-in, the signed-in screens hide but leave the stack alone', async () => {
+    await render(<Routes initialRouteName="Tabs" />);
+    RouterUtil.navigate('WebView', { uri: 'http://127.0.0.1/agreement', title: '用户协议' });
+    await flushRouter();
+    await act(async () => {
+      await Session.removeToken();
+    });
+    await flushRouter();
+    expect(stack().map(([name]) => name)).toEqual(['Tabs', 'WebView']);
+    expect(screen.queryAllByText('首页')).toHaveLength(0);
+    await act(async () => navigationContainerRef.goBack());
+    await flushRouter();
+    expect(stack()).toEqual([['Login', undefined]]);
+  });
+
+  test('the agreement page needs no sign-in', async () => {
+    await Session.removeToken();
+    await render(<Routes initialRouteName="Login" />);
+    RouterUtil.navigate('WebView', { uri: 'http://127.0.0.1/agreement', title: '用户协议' });
+    await flushRouter();
+    await flushRouter();
+    expect(stack().map(([name]) => name)).toEqual(['Login', 'WebView']);
   });
 });
