@@ -180,7 +180,7 @@ test('"查看结果" after a failed record request asks again on press and opens
   await chatControl('/scale_card', { scaleCode: 'act', title: '哮喘控制测试（ACT）' });
   const card = page.getByTestId('scale-card').filter({ hasText: '哮喘控制测试（ACT）' });
   await card.getByRole('button', { name: '点击填写', exact: true }).click();
-  for (let n = 1; n <= 5; n += 1) await page.getByTestId(`question-${n}`).getByRole('button').nth(n - 1).click();
+  for (let n = 1; n <= 5; n += 1) await page.getByTestId(`question-${n}`).getByRole('radio').nth(n - 1).click();
   await page.getByRole('button', { name: '提交结果', exact: true }).click();
   await page.getByRole('button', { name: '返回', exact: true }).last().click();
   await expect(card.getByText('查看结果', { exact: true })).toBeVisible();
