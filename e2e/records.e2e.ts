@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { API, DEMO_TOKEN, openApp, recordedRequests, resetServer } from './support';
+import { API, DEMO_TOKEN, openApp, pickDateTime, recordedRequests, resetServer } from './support';
 
 const BASE = '/patient/bmi_and_adverse_effect';
 
@@ -43,9 +43,7 @@ async function dragRuler(strip: Locator, offset: number) {
 /** Confirms a time in the browser's date-time picker. */
 async function pickTime(page: Page, field: string, date: Date) {
   await page.getByRole('button', { name: field, exact: true }).click();
-  const input = page.getByLabel('选择时间', { exact: true });
-  await input.fill(`${dayTime(date).replace(' ', 'T')}`);
-  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await pickDateTime(page, date);
 }
 
 const minutesAgo = (minutes: number) => {

@@ -148,7 +148,12 @@ export function Layout({
     />
   );
 
-  const backdrop = hideHeader ? null : (
+  // A header with nothing in it (no back button, title, icon or items of the caller's) gets no
+  // backdrop: scrolled, it would be an empty white bar over the page.
+  const headerIsEmpty =
+    leftComponent === undefined && title === undefined && rightComponent === undefined && Object.keys(headerProps).length === 0;
+
+  const backdrop = hideHeader || headerIsEmpty ? null : (
     <View
       testID="layout-header-backdrop"
       pointerEvents="none"

@@ -281,7 +281,6 @@ test('switching the category keeps the old rows until the new first page comes',
 });
 
 describe('hostile answers', () => {
-
   test('null rows, objects for text, decimal text for counts, negative and huge counts', async () => {
     pageGet.mockImplementation(() =>
       answerOf(PAGE, {
@@ -304,6 +303,8 @@ describe('hostile answers', () => {
     expect(screen.getByTestId('edu-count-1')).toHaveTextContent('0');
     expect(starChecked(1)).toBe(true);
     expect(screen.getByTestId('edu-count-2')).toHaveTextContent('99+');
+    // Neither a list nor an empty text is a picture: each such row marks the picture's place.
+    expect(screen.getAllByTestId('edu-picture-placeholder')).toHaveLength(3);
   });
 
   test.each<[string, unknown]>([

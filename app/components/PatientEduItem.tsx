@@ -90,7 +90,17 @@ export function PatientEduItem({
   return (
     <View testID={`edu-row-${String(id)}`} style={[styles.row, isBottom ? null : styles.spaced]}>
       <RecordTouchOpacity accessibilityLabel={`${label}图片`} disabled={articleId === undefined} onPress={open}>
-        {picture ? <Image source={picture} style={styles.picture} /> : <View style={styles.picture} />}
+        {picture ? (
+          <Image source={picture} style={styles.picture} />
+        ) : (
+          // No picture: the box of the Part, marked as a picture's place (a small frame with a sun and a hill).
+          <View testID="edu-picture-placeholder" style={[styles.picture, styles.placeholder]}>
+            <View style={styles.placeholderFrame}>
+              <View style={styles.placeholderSun} />
+              <View style={styles.placeholderHill} />
+            </View>
+          </View>
+        )}
       </RecordTouchOpacity>
       <View style={styles.column}>
         <RecordTouchOpacity accessibilityLabel={label} disabled={articleId === undefined} onPress={open}>
@@ -123,6 +133,10 @@ const styles = ResetCreateStyle({
   row: { flexDirection: 'row', width: 315 },
   spaced: { marginBottom: 15 },
   picture: { width: 120, height: 90, borderRadius: 8, backgroundColor: '#F1F3F8' },
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  placeholderFrame: { width: 36, height: 28, borderRadius: 5, borderWidth: 2, borderColor: '#C5CCDC', overflow: 'hidden' },
+  placeholderSun: { position: 'absolute', top: 4, right: 5, width: 6, height: 6, borderRadius: 3, backgroundColor: '#C5CCDC' },
+  placeholderHill: { position: 'absolute', bottom: -10, left: -4, width: 30, height: 20, borderRadius: 15, backgroundColor: '#C5CCDC' },
   column: { flex: 1, height: 90, marginLeft: 10, justifyContent: 'space-between' },
   title: { fontSize: 15, lineHeight: 21, fontWeight: '500', color: GlobalColors.title },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -8,6 +8,14 @@ import { Session } from '../session/Session';
 import { PAGE_RECORD_DELAY, Routes } from './Routes';
 
 jest.mock('../RecordUtil', () => ({ RecordUtil: { dealPageRecord: jest.fn() } }));
+// The router is under test, not the screens: each route draws its name (the real screens would
+// load their own libraries and reach the server).
+jest.mock('./screens', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { routeTitles, tabTitles } = jest.requireActual<typeof import('./routeTitles')>('./routeTitles');
+  const drawn = (names: string[]) => Object.fromEntries(names.map((name) => [name, () => <Text>{`screen ${name}`}</Text>]));
+  return { stackScreens: drawn(Object.keys(routeTitles).filter((name) => name !== 'Tabs')), tabScreens: drawn(Object.keys(tabTitles)) };
+});
 
 const dealPageRecord = RecordUtil.dealPageRecord as jest.Mock;
 
@@ -62,7 +70,7 @@ describe('router', () => {
     RouterUtil.reset('Login');
     await flushRouter();
     expect(stack()).toEqual([['Login', undefined]]);
-    expect(screen.getByLabelText('登录页')).toBeTruthy();
+    expect(screen.getByText('screen Login')).toBeTruthy();
   });
 
   test('selecting a tab from above Tabs closes the screen and hands the tab its params', async () => {

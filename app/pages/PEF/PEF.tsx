@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Dimensions, Image, ImageBackground, ImageSourcePropType, Text, View } from 'react-native';
+import { Dimensions, Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import type { PeakFlowReport, PeakFlowReportVO } from '../../api/records';
 import { AreaChart } from '../../components/AreaChart';
@@ -148,9 +148,10 @@ export function PEF() {
                         <Text style={styles.dashedNumber}>{formatValue(shownCount(report.noRecordDays))}</Text> 天未检测，为了您的健康，请坚持记录！
                       </Text>
                       <RecordTouchOpacity accessibilityLabel="同步最新数据" onPress={sync} style={styles.syncButton}>
-                        <ImageBackground source={syncPicture} style={styles.syncPicture} resizeMode="stretch">
+                        <View style={styles.syncPicture}>
+                          <Image source={syncPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
                           <Text style={styles.syncText}>同步最新数据</Text>
-                        </ImageBackground>
+                        </View>
                       </RecordTouchOpacity>
                     </View>
                   </View>

@@ -73,7 +73,8 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-const settle = () => act(async () => undefined);
+// Answers, and the loading view's turn that follows them (its timer runs even at no delay).
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function show(user: GlobalUser = { id: 1024, lidePeakFlowBindState: false }, complications?: string[]) {
   const setGlobalUser = jest.fn();
@@ -172,6 +173,7 @@ test('the body is drawn before the slowest request answers', async () => {
   expect(screen.getByLabelText('服药记录(天) 21')).toBeTruthy();
   expect(screen.getByText('就诊中心-')).toBeTruthy();
   await act(async () => slow.resolve({ code: 200, data: [{ centerName: '康宁药房' }] }));
+  await settle();
   expect(screen.getByText('就诊中心-康宁药房')).toBeTruthy();
 });
 

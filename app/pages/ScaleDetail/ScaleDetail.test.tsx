@@ -62,12 +62,16 @@ test('loads the record once and shows the result card and every question with it
 });
 
 test('a failed request leaves "--" as the result and an empty question card', async () => {
+  // The request utility reports a failure nobody handles on console.error.
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   recordGet.mockRejectedValue({ code: 500 });
   await render(<ScaleDetail />);
   await settle();
   expect(screen.getByTestId('result-评估结果')).toHaveTextContent('--');
   expect(screen.getByTestId('result-评估时间')).toHaveTextContent('--');
   expect(screen.queryAllByTestId('detail-question')).toHaveLength(0);
+  expect(logged).toHaveBeenCalledWith({ code: 500 });
+  logged.mockRestore();
 });
 
 test('an unknown code: the title is "详情", no result and no questions', async () => {

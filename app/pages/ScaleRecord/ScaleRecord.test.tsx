@@ -90,10 +90,14 @@ test('another tab shows its records on the next turn; a tab without records show
 });
 
 test('a failed request shows "暂无记录"', async () => {
+  // The request utility reports a failure nobody handles on console.error.
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   listGet.mockRejectedValue({ code: 500 });
   await render(<ScaleRecord />);
   await wait();
   expect(screen.getByText('暂无记录')).toBeOnTheScreen();
+  expect(logged).toHaveBeenCalledWith({ code: 500 });
+  logged.mockRestore();
 });
 
 test('hostile answers: groups that are no records are dropped, text scores read as numbers, text lists as none', async () => {

@@ -62,12 +62,16 @@ test('one chart per scale in the answer\'s order, a point without count at 0, co
 });
 
 test('a failed request shows the heading without charts, and "暂无记录"', async () => {
+  // The request utility reports a failure nobody handles on console.error.
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   chartGet.mockRejectedValue({ code: 500 });
   await render(<ScaleRecordChart />);
   await settle();
   expect(screen.getByText('各项指标图')).toBeOnTheScreen();
   expect(screen.queryAllByTestId('area-chart')).toHaveLength(0);
   expect(screen.getByText('暂无记录')).toBeOnTheScreen();
+  expect(logged).toHaveBeenCalledWith({ code: 500 });
+  logged.mockRestore();
 });
 
 test.each([

@@ -130,11 +130,15 @@ test('a new time selects the asked tab again; the same key and time leave the pa
 test('a focus change reloads every mounted body; a failed answer keeps the rows shown', async () => {
   const view = await render(<Task />);
   await settle();
+  // The request utility reports a failure nobody handles on console.error.
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   scaleTasks.mockRejectedValueOnce({ code: 500, msg: 'x' });
   mockFocused = false;
   await view.rerender(<Task />);
   await settle();
   expect(scaleTasks).toHaveBeenCalledTimes(2);
+  expect(logged).toHaveBeenCalledWith({ code: 500, msg: 'x' });
+  logged.mockRestore();
   expect(screen.getAllByTestId('scale-task')).toHaveLength(3);
 });
 
