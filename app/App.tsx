@@ -1,6 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { PermissionsAndroid, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from './api';
@@ -11,6 +10,7 @@ import { RootView } from './components/RootView';
 import { DevConsoleMount } from './core/DevConsoleMount';
 import { GlobalContext, GlobalContextValue } from './core/GlobalContext';
 import { Routes } from './core/navigation/Routes';
+import { askNotificationPermission } from './core/push/askNotificationPermission';
 import { useNotifyListener } from './core/push/useNotifyListener';
 import { RecordUtil } from './core/RecordUtil';
 import { Session } from './core/session/Session';
@@ -64,8 +64,8 @@ export function App() {
       const consented = await StorageUtil.get(StorageUtil.key.NOT_FIRST_TIME_LOGIN).catch(() => null);
       if (consented) {
         RecordUtil.initPageRoute('Login', setIsNotify);
-      } else if (Platform.OS === 'android' && PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS) {
-        PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch(() => undefined);
+      } else {
+        askNotificationPermission();
       }
       await ready('Login');
     };
