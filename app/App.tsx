@@ -16,6 +16,7 @@ import { RecordUtil } from './core/RecordUtil';
 import { Session } from './core/session/Session';
 import { StorageUtil } from './core/StorageUtil';
 import { loadFonts } from './core/fonts';
+import { afterNextFrame } from './utils/afterNextFrame';
 import { Toast } from './core/Toast';
 
 export const SPLASH_HIDE_DELAY = 2000;
@@ -32,6 +33,14 @@ export function App() {
   const [conversationId, setConversationId] = useState<string | null | undefined>(undefined);
   const [isNotify, setIsNotify] = useState(false);
   const [start, setStart] = useState<StartState>({ initialRouteName: 'Tabs', isReady: false });
+  // Push start-up, device facts and tracking wait until the first screen is on screen.
+  const [firstFrame] = useState(() => {
+    let drawn = () => undefined as void;
+    const promise = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    return { promise, drawn };
+  });
 
   useNotifyListener();
 
@@ -63,7 +72,7 @@ export function App() {
       // A store that cannot be read counts as a first launch: the consent is asked again.
       const consented = await StorageUtil.get(StorageUtil.key.NOT_FIRST_TIME_LOGIN).catch(() => null);
       if (consented) {
-        RecordUtil.initPageRoute('Login', setIsNotify);
+        RecordUtil.initPageRoute('Login', setIsNotify, firstFrame.promise);
       } else {
         askNotificationPermission();
       }
@@ -71,7 +80,7 @@ export function App() {
     };
 
     const readyToHome = () => {
-      RecordUtil.initPageRoute('Home', setIsNotify);
+      RecordUtil.initPageRoute('Home', setIsNotify, firstFrame.promise);
       ready('Tabs').catch(() => undefined);
     };
 
@@ -98,16 +107,17 @@ export function App() {
 
     // Whatever goes wrong on the way, the splash never stays up: the patient gets the Login screen.
     decide().catch(() => ready('Login'));
-  }, []);
+  }, [firstFrame]);
 
   const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(splashTimer.current), []);
 
   const onReady = useCallback(() => {
+    afterNextFrame(firstFrame.drawn);
     splashTimer.current = setTimeout(() => {
       SplashScreen.hideAsync().catch(() => undefined);
     }, SPLASH_HIDE_DELAY);
-  }, []);
+  }, [firstFrame]);
 
   const value = useMemo<GlobalContextValue>(
     () => ({ setGlobalUser, globalUser, setIsNotify, isNotify, token, conversationId }),
