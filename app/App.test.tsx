@@ -31,6 +31,7 @@ jest.mock('./core/navigation/screens', () => {
     return <T>{`home:${ctx.globalUser?.nickname ?? ''}:${ctx.token ?? ''}`}</T>;
   }
   return {
+    preloadFirstScreen: () => Promise.resolve(),
     stackScreens: { Login: createPlaceholderScreen('登录页') },
     tabScreens: { Home: HomeProbe, Report: HomeProbe, Task: HomeProbe, Mine: HomeProbe },
   };

@@ -10,6 +10,7 @@ import { RootView } from './components/RootView';
 import { DevConsoleMount } from './core/DevConsoleMount';
 import { GlobalContext, GlobalContextValue } from './core/GlobalContext';
 import { Routes } from './core/navigation/Routes';
+import { preloadFirstScreen } from './core/navigation/screens';
 import { askNotificationPermission } from './core/push/askNotificationPermission';
 import { useNotifyListener } from './core/push/useNotifyListener';
 import { RecordUtil } from './core/RecordUtil';
@@ -63,10 +64,11 @@ export function App() {
   });
 
   useEffect(() => {
-    // The fonts load beside the start-up decision; the first screen draws once both are done.
+    // The fonts and the first screen's code load beside the start-up decision; the first screen
+    // draws once they are in.
     const fonts = loadFonts();
     const ready = (initialRouteName: StartState['initialRouteName']) =>
-      fonts.then(() => setStart({ isReady: true, initialRouteName }));
+      Promise.all([fonts, preloadFirstScreen(initialRouteName)]).then(() => setStart({ isReady: true, initialRouteName }));
 
     const readyToLogin = async () => {
       // A store that cannot be read counts as a first launch: the consent is asked again.
@@ -91,6 +93,8 @@ export function App() {
         await readyToLogin();
         return;
       }
+      // Most starts with a token end on Home: its code comes while the patient is asked for.
+      preloadFirstScreen('Tabs').catch(() => undefined);
       try {
         const res = await api.patient.patientGet();
         const user = res?.data as GlobalUser | undefined;
