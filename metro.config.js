@@ -10,12 +10,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'color' && /[\\/]@rneui[\\/]base[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: require.resolve('color') };
   }
-  // The HTTP client's one-file build, which devices already get (its "react-native" export):
-  // one module instead of sixty in the browser's first bundle.
-  if (platform === 'web' && moduleName === 'axios') {
-    const base = path.dirname(require.resolve('axios/package.json'));
-    return { type: 'sourceFile', filePath: path.join(base, 'dist/esm/axios.js') };
-  }
   // echarts ships an ES build of tslib that Metro cannot pick on its own.
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: require.resolve('tslib/tslib.es6.js') };

@@ -1,4 +1,4 @@
-// Records the app's requests through the XHR prototype (axios goes through XHR in the browser and
+// Records the app's requests through the XHR prototype (the HTTP client goes through XHR in the browser and
 // on devices). Header copies keep the sign-in token masked.
 import { isSecretKey, MASK } from './consoleUtils';
 
