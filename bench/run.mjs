@@ -10,6 +10,7 @@
 //   BENCH_SKIP_BUILD=1 npm run bench   reuse the last builds (dist-bench/)
 //   BENCH_ENV=production npm run bench only the release build (no test hooks, no developer console)
 //   BENCH_ENV=test npm run bench       only the test build
+//   BENCH_ONLY=lists npm run bench     only the long-list cases (bench/lists.mjs), in the test build
 //   BENCH_API_PORT / BENCH_WEB_PORT    ports of the development server (8795 / 8796, apart from npm start and the end-to-end tests)
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
@@ -19,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 
 import { CASES, FLOOR } from './cases.mjs';
 import { measureChat } from './chat.mjs';
+import { listCasesWanted, measureLists, printLists } from './lists.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 15));
@@ -26,7 +28,9 @@ const API_PORT = Number(process.env.BENCH_API_PORT ?? 8795);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8796);
 // The release build is what patients get; the test build carries the test hooks (cases that
 // open a later screen need them) and its developer console, which loads after the first screen.
-const BUILD_ENVS = process.env.BENCH_ENV ? [process.env.BENCH_ENV] : ['production', 'test'];
+const BUILD_ENVS = process.env.BENCH_ONLY === 'lists'
+  ? ['test']
+  : process.env.BENCH_ENV ? [process.env.BENCH_ENV] : ['production', 'test'];
 const FLOOR_DIR = path.join(ROOT, 'bench', 'floor');
 const distOf = (buildEnv) => path.join(ROOT, 'dist-bench', buildEnv);
 // Time after the screen is visible before the heap is read, so that its first answers are in.
@@ -232,6 +236,21 @@ async function measureBuild(buildEnv) {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
+    // Long lists with large answers, beside the same screens with 10 rows (bench/lists.mjs).
+    const lists = () =>
+      measureLists({
+        browser,
+        webUrl: `http://127.0.0.1:${WEB_PORT}/`,
+        apiUrl: `http://127.0.0.1:${API_PORT}`,
+        runs: Number(process.env.BENCH_LIST_RUNS ?? 3),
+        only: listCasesWanted(),
+      });
+    if (process.env.BENCH_ONLY === 'lists') {
+      const figures = await lists();
+      await browser.close();
+      printLists(figures);
+      return undefined;
+    }
     const entries = [FLOOR, ...cases];
     // One warm-up pass (first compile of the browser, first disk reads), not counted.
     for (const entry of entries) await load(browser, entry, dist);
@@ -246,7 +265,7 @@ async function measureBuild(buildEnv) {
       rounds.push(result);
       process.stderr.write(`${buildEnv} round ${round + 1}/${ROUNDS}\r`);
     }
-    // The chat beside an empty history (its dev controls answer the test build's hooks).
+    // The chat and the long lists drive the test build's hooks and dev controls.
     const chat = buildEnv === 'test'
       ? await measureChat({
         browser,
@@ -255,8 +274,12 @@ async function measureBuild(buildEnv) {
         runs: Number(process.env.BENCH_CHAT_RUNS ?? 5),
       })
       : undefined;
+    const listFigures = buildEnv === 'test' ? await lists() : undefined;
     await browser.close();
-    return { ...report(rounds, buildEnv, cases), chat };
+    const out = { ...report(rounds, buildEnv, cases), chat };
+    if (chat) console.log(`${JSON.stringify({ chat }, null, 2)}\n`);
+    if (listFigures) printLists(listFigures);
+    return out;
   } finally {
     try {
       process.kill(-server.pid, 'SIGTERM');
@@ -272,10 +295,8 @@ async function main() {
   const built = BUILD_ENVS.every((buildEnv) => existsSync(path.join(distOf(buildEnv), 'floor', 'index.html')));
   if (!process.env.BENCH_SKIP_BUILD || !built) build();
   const results = {};
-  for (const buildEnv of BUILD_ENVS) {
-    results[buildEnv] = await measureBuild(buildEnv);
-    if (results[buildEnv].chat) console.log(`${JSON.stringify({ chat: results[buildEnv].chat }, null, 2)}\n`);
-  }
+  for (const buildEnv of BUILD_ENVS) results[buildEnv] = await measureBuild(buildEnv);
+  if (process.env.BENCH_ONLY === 'lists') return;
   mkdirSync(path.join(ROOT, 'bench', 'results'), { recursive: true });
   writeFileSync(path.join(ROOT, 'bench', 'results', 'latest.json'), `${JSON.stringify(results, null, 2)}\n`);
   console.log('All figures: bench/results/latest.json');
