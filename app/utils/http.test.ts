@@ -100,6 +100,13 @@ describe('the transport', () => {
     expect(failure).toMatchObject({ code, config: { url: 'http://server/x', timeout: 5 } });
   });
 
+  test('a request without a body carries no content type', async () => {
+    createHttp({ headers: { 'Content-Type': 'application/json', Accept: 'application/json' } }).request({ method: 'POST', url: 'http://server/records' });
+    const xhr = await sent();
+    expect(xhr.body).toBeNull();
+    expect(xhr.headers).toEqual({ Accept: 'application/json' });
+  });
+
   test('a form goes as it is, and the platform writes its content type', async () => {
     const form = new FormData();
     form.append('key', 'k');

@@ -200,9 +200,11 @@ export const xhrAdapter: HttpAdapter = (config) =>
     const xhr = new XMLHttpRequest();
     xhr.open((config.method ?? 'get').toUpperCase(), requestUri(config), true);
     if (config.timeout && config.timeout > 0) xhr.timeout = config.timeout;
+    // Without a body there is no content type (a server refuses an empty JSON body); the
+    // platform writes a form's content type itself, with its boundary.
+    const ownContentType = config.data !== undefined && config.data !== null && !isFormData(config.data);
     for (const [name, value] of Object.entries(config.headers.toJSON())) {
-      // The platform writes a form's content type itself, with its boundary.
-      if (isFormData(config.data) && name.toLowerCase() === 'content-type') continue;
+      if (!ownContentType && name.toLowerCase() === 'content-type') continue;
       xhr.setRequestHeader(name, value);
     }
     xhr.onload = () => {
