@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 
 import { api } from '../api';
-import { readAnswer } from '../api/Api';
+import { readAnswer } from '../api/answerReader';
 import { answerOf, HOSTILE } from '../api/hostileAnswers';
 import { RecordUtil } from '../core/RecordUtil';
 import { RouterUtil } from '../core/RouterUtil';

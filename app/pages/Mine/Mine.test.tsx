@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '../../utils/http';
 import React, { useState } from 'react';
 import { processColor, View } from 'react-native';
 
@@ -52,7 +52,7 @@ beforeEach(async () => {
   answers = fullAnswers();
   navigate.mockClear();
   await AsyncStorage.clear();
-  api.instance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  api.instance.defaults.adapter = async (config: HttpRequestConfig) => {
     const url = api.instance.getUri(config).replace(/^.*\/tovira-server/, '');
     sent.push(url);
     const answer = answers[url.split('?')[0]] ?? { code: 200, data: null };
