@@ -26,6 +26,7 @@ const clearCache = clearAppCache as jest.Mock;
 interface Sent {
   url: string;
   method?: string;
+  data?: unknown;
 }
 
 let sent: Sent[] = [];
@@ -45,7 +46,7 @@ beforeEach(async () => {
   switchReply = async () => ({ code: 200, data: true });
   api.instance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     const url = api.instance.getUri(config).replace(/^.*\/tovira-server/, '');
-    sent.push({ url, method: config.method?.toUpperCase() });
+    sent.push({ url, method: config.method?.toUpperCase(), ...(config.data !== undefined ? { data: config.data } : {}) });
     const answer = url.startsWith('/patient/switchCenter') ? await switchReply() : { code: 200, data: { rows } };
     return { data: answer, status: 200, statusText: 'OK', headers: {}, config };
   };
