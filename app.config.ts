@@ -15,7 +15,7 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'com.tovira.app' },
   android: { package: 'com.tovira.app' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'zh-CN' },
   // Code that several lazily loaded screens share (the chart library, the carousel) loads with the
   // first of them, not with the first screen (the default puts it all in one chunk loaded at start).
   experiments: { chunking: { mode: 'granular' } },
