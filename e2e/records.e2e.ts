@@ -104,7 +104,7 @@ test('drugs chosen B then A are sent so; the draft survives a look at the histor
   page,
 }) => {
   await openRoute(page, 'ADRRecord');
-  const drugA = page.getByRole('button', { name: '布地奈德福莫特罗粉吸入剂(信必可都保)', exact: true });
+  const drugA = page.getByRole('checkbox', { name: '布地奈德福莫特罗粉吸入剂(信必可都保)', exact: true });
   const drugB = page.getByRole('checkbox', { name: '孟鲁司特钠(孟鲁司特钠片)', exact: true });
   await drugB.click();
   await drugA.click();
