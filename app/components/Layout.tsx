@@ -169,6 +169,8 @@ export function Layout({
       {isScrollView ? (
         <ScrollView
           scrollEventThrottle={16}
+          // A keyboard reaches the page to scroll it, also where nothing on it takes focus.
+          focusable
           {...scrollViewProps}
           removeClippedSubviews
           style={[styles.content, contentStyle]}

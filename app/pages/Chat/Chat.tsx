@@ -44,6 +44,8 @@ export function Chat() {
             <FlatList
               ref={listRef}
               testID="chat-list"
+              // The keyboard scrolls the history too.
+              focusable
               inverted
               data={listData}
               keyExtractor={messageKey}
