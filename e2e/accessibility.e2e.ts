@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
 
-import { DEMO_TOKEN, openApp, resetServer } from './support';
+import { API, DEMO_TOKEN, openApp, resetServer } from './support';
 
 // Every route of the app, in each state worth a look (dialogs open, the first launch), checked
 // with axe-core. A critical or serious finding fails the run, except text contrast between 3:1
@@ -13,14 +13,14 @@ interface Screen {
   name: string;
   route?: string;
   params?: object;
-  /** A text that shows once the screen has drawn its content. */
+  /** A text (or, after "#", a test id) that shows once the screen has drawn its content. */
   ready: string;
   /** Signed out, and whether the first-launch consent was given. */
   signedOut?: { consented: boolean };
   then?: Step;
 }
 
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
+const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 const SCREENS: Screen[] = [
@@ -50,16 +50,16 @@ const SCREENS: Screen[] = [
   { name: 'Task', route: 'Tabs', params: { screen: 'Task' }, ready: '量表任务' },
   { name: 'Task, articles', route: 'Tabs', params: { screen: 'Task', params: { key: 1 } }, ready: '患教任务' },
   { name: 'Mine', route: 'Tabs', params: { screen: 'Mine' }, ready: '我的患教' },
-  { name: 'WebView', route: 'WebView', params: { uri: 'about:blank', title: '用户协议' }, ready: '用户协议' },
-  { name: 'RevisitTime', route: 'RevisitTime', params: { state: 1, reExaminationDate: Date.now() + 7 * 864e5, intervalDay: 7 }, ready: '修改复诊时间' },
-  { name: 'MsgCenter', route: 'MsgCenter', ready: '消息中心' },
-  { name: 'MsgRemind', route: 'MsgRemind', params: { id: 2 }, ready: '量表提醒' },
-  { name: 'Scale', route: 'Scale', params: { scaleCode: 'act' }, ready: '提交结果' },
-  { name: 'ScaleDetail', route: 'ScaleDetail', params: { scaleCode: 'act', patientScaleId: 7001 }, ready: '量表详情' },
-  { name: 'ScaleResult', route: 'ScaleResult', params: { scaleCode: 'act', score: 20, result: 2 }, ready: '量表评估结果' },
+  { name: 'WebView', route: 'WebView', params: { uri: `${API}/h5/agreement/user`, title: '用户协议' }, ready: '用户协议' },
+  { name: 'RevisitTime', route: 'RevisitTime', params: { state: 1, reExaminationDate: Date.now() + 7 * 864e5, intervalDay: 7 }, ready: '选择修改时间' },
+  { name: 'MsgCenter', route: 'MsgCenter', ready: '消息' },
+  { name: 'MsgRemind', route: 'MsgRemind', params: { id: 2 }, ready: '量表填写提醒' },
+  { name: 'Scale', route: 'Scale', params: { scaleCode: 'act' }, ready: 'ACT' },
+  { name: 'ScaleDetail', route: 'ScaleDetail', params: { scaleCode: 'act', patientScaleId: 7001 }, ready: 'ACT详情' },
+  { name: 'ScaleResult', route: 'ScaleResult', params: { scaleCode: 'act', score: 20, result: 2 }, ready: '评估结果' },
   { name: 'ScaleRecord', route: 'ScaleRecord', ready: '量表评估记录' },
-  { name: 'ScaleRecordChart', route: 'ScaleRecordChart', ready: '量表评估记录图表' },
-  { name: 'Knowledge', route: 'Knowledge', params: { id: 606 }, ready: '患教详情' },
+  { name: 'ScaleRecordChart', route: 'ScaleRecordChart', ready: '量表评估记录' },
+  { name: 'Knowledge', route: 'Knowledge', params: { id: 606 }, ready: '#knowledge-star' },
   { name: 'Settings', route: 'Settings', ready: '版本号：1.0.0' },
   {
     name: 'Settings, clear-cache dialog',
@@ -105,12 +105,12 @@ const SCREENS: Screen[] = [
   { name: 'Suggestion', route: 'Suggestion', ready: '建议与反馈' },
   { name: 'About', route: 'About', ready: '关于Tovira' },
   { name: 'ReportDetail', route: 'ReportDetail', params: { type: 1 }, ready: '检查详情' },
-  { name: 'SosRecord', route: 'SosRecord', ready: 'SOS历史呼叫记录' },
+  { name: 'SosRecord', route: 'SosRecord', ready: '历史呼叫记录' },
   { name: 'HeartRecord', route: 'HeartRecord', ready: '心电图' },
   { name: 'OutpatientRecord', route: 'OutpatientRecord', ready: '就诊记录' },
   { name: 'DrugInstruction', route: 'DrugInstruction', params: { id: 301 }, ready: '服药打卡' },
   { name: 'MedicalFlow', route: 'MedicalFlow', ready: '就诊流程' },
-  { name: 'Chat', route: 'Chat', ready: '在线咨询' },
+  { name: 'Chat', route: 'Chat', ready: '咨询群聊（3）' },
   { name: 'PEF', route: 'PEF', ready: '峰流速仪详情' },
 ];
 
@@ -134,7 +134,8 @@ function contrastOf(node: { any: { data?: unknown }[] }): number | undefined {
 }
 
 async function findings(page: Page): Promise<Finding[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // The developer console of test builds is no part of what patients see.
+  const { violations } = await new AxeBuilder({ page }).exclude('[data-testid="console-entry"]').analyze();
   const out: Finding[] = [];
   for (const violation of violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
@@ -169,7 +170,8 @@ async function open(page: Page, screen: Screen) {
       expect(opened).toBe(true);
     }
   }
-  await expect(text(page, screen.ready)).toBeVisible();
+  const ready = screen.ready.startsWith('#') ? page.getByTestId(screen.ready.slice(1)) : text(page, screen.ready);
+  await expect(ready).toBeVisible();
   // Lists and loading views settle before the check.
   await expect(page.getByTestId('loading')).toHaveCount(0);
   await screen.then?.(page);

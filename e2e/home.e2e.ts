@@ -120,7 +120,7 @@ test('a forced update cannot be dismissed', async ({ page }) => {
 
 test('the bell opens the message centre', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('button', { name: '消息中心入口', exact: true }).click();
+  await page.getByRole('button', { name: /^消息中心入口/ }).click();
   await expect(page.getByLabel('消息中心', { exact: true })).toBeVisible();
 });
 

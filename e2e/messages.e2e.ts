@@ -25,7 +25,7 @@ async function openHome(page: Page) {
 
 async function openCentre(page: Page) {
   await openHome(page);
-  await page.getByRole('button', { name: '消息中心入口', exact: true }).click();
+  await page.getByRole('button', { name: /^消息中心入口/ }).click();
   await expect(page.getByText('消息', { exact: true })).toBeVisible();
 }
 

@@ -58,6 +58,7 @@ export default function RNConsole({
     <>
       <Pressable
         onPress={openPanel}
+        testID="console-entry"
         style={[styles.entry, entryStyle]}
         accessibilityRole="button"
         accessibilityLabel={entryText || 'RNConsole'}

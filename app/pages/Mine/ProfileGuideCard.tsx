@@ -21,7 +21,6 @@ export function ProfileGuideCard({ title, tip, content, smallContent, contentRig
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
       activeOpacity={0.5}
       onPress={() => onPress?.()}
       style={styles.card}
