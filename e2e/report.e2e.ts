@@ -191,7 +191,7 @@ test('ECG viewer: opens on the first picture, moves to the second, closes with E
 
 test('an outpatient visit and an SOS call with gaps show "--"', async ({ page }) => {
   await openReport(page);
-  await page.getByRole('button', { name: '就诊记录', exact: true }).click();
+  await page.getByRole('button', { name: /^就诊记录/ }).click();
   await expect(page.getByText('最近一次', { exact: true })).toBeVisible();
   const visit = page.getByTestId('outpatient-card').filter({ hasText: '康宁药房' });
   await expect(visit.getByText('--', { exact: true })).toHaveCount(3);

@@ -132,6 +132,12 @@ const appColors = {
   ahead: '#AD5B20',
   /** Tasks not done yet (#F37E7E taken to the shade that reads on the pale tag ground). */
   unfinished: '#AB5959',
+  /** Notices on a pale orange ground (#F08C00 taken to the shade that reads on it). */
+  notice: '#A76100',
+  /** The ground of a small orange button under white text (#FF9909 taken to the shade white reads on). */
+  noticeButton: '#AB6606',
+  /** Times and notes between chat messages (#A5AFC3 taken to the shade that reads on the page). */
+  quiet: '#6F7583',
   /** Days overdue, and errors. */
   overdue: '#F92924',
   white: GlobalColors.white,
