@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
 
 import { API, DEMO_TOKEN, openApp, resetServer } from './support';
@@ -146,7 +146,7 @@ async function findings(page: Page): Promise<Finding[]> {
       }
       out.push({
         rule: violation.id,
-        impact: violation.impact,
+        impact: violation.impact ?? '',
         target: node.target.join(' '),
         html: node.html.slice(0, 160),
         summary: (node.failureSummary ?? '').split('\n').slice(0, 3).join(' '),
@@ -190,7 +190,59 @@ for (const screen of SCREENS) {
   test(`axe: ${screen.name}`, async ({ page }) => {
     await open(page, screen);
     const found = await findings(page);
-    if (process.env.AXE_DUMP) require('node:fs').appendFileSync(process.env.AXE_DUMP, JSON.stringify({ screen: screen.name, found }) + '\n');
     expect(found, JSON.stringify(found, null, 1)).toEqual([]);
   });
 }
+
+test('after visiting every tab, the Tab key on Mine meets only what is shown', async ({ page }) => {
+  await openApp(page, { token: DEMO_TOKEN, NOT_FIRST_TIME_LOGIN: true });
+  for (const tab of ['报告', '任务', '我的']) {
+    await page.getByRole('tab', { name: new RegExp(tab) }).click();
+    await expect(page.getByRole('tab', { name: new RegExp(tab) })).toHaveAttribute('aria-selected', 'true');
+  }
+  await expect(text(page, '我的患教')).toBeVisible();
+  const stops: { name: string; shown: boolean }[] = [];
+  for (let i = 0; i < 30; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement;
+        const box = element.getBoundingClientRect();
+        const shown = box.width > 0 && box.height > 0 && !element.closest('[aria-hidden="true"]');
+        return { name: element.getAttribute('aria-label') ?? element.innerText.slice(0, 20), shown };
+      }),
+    );
+  }
+  expect(stops.filter((stop) => !stop.shown)).toEqual([]);
+});
+
+test('the agreement check box toggles with Space as with Enter', async ({ page }) => {
+  await openApp(page, { NOT_FIRST_TIME_LOGIN: true });
+  const box = page.getByRole('checkbox', { name: '已阅读并同意用户协议与隐私政策' });
+  await expect(box).toHaveAttribute('aria-checked', 'false');
+  await box.focus();
+  await page.keyboard.press('Space');
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Enter');
+  await expect(box).toHaveAttribute('aria-checked', 'false');
+});
+
+test('Escape closes a dialog as its cancel does', async ({ page }) => {
+  await open(page, SCREENS.find((screen) => screen.name === 'Settings, clear-cache dialog')!);
+  const dialog = page.getByRole('dialog', { name: '确定要清除缓存吗' });
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(text(page, '清除缓存成功')).toBeHidden();
+});
+
+test('a BMI ruler is a slider with its value; the arrow keys step it', async ({ page }) => {
+  await open(page, SCREENS.find((screen) => screen.name === 'BMIRecord')!);
+  const height = page.getByRole('slider', { name: '你的身高' });
+  await expect(height).toHaveAttribute('aria-valuenow', '170');
+  await height.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(height).toHaveAttribute('aria-valuenow', '171');
+  await expect(height).toHaveAttribute('aria-valuetext', '171cm');
+  await expect(page.getByTestId('ruler-value-你的身高')).toHaveText('171');
+});

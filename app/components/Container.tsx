@@ -1,6 +1,6 @@
 import { LinearGradient, LinearGradientProps } from 'expo-linear-gradient';
 import React, { ReactNode } from 'react';
-import { Image, ImageSourcePropType, StyleProp, View, ViewStyle } from 'react-native';
+import { Image, ImageSourcePropType, StyleProp, View, ViewProps, ViewStyle } from 'react-native';
 
 export type ContainerGradientProps = Omit<LinearGradientProps, 'style' | 'children'>;
 
@@ -9,6 +9,8 @@ export interface ContainerProps {
   backgroundImageHeight?: number;
   linearGradientProps?: ContainerGradientProps;
   style?: StyleProp<ViewStyle>;
+  /** The landmark the page is, for screen readers (the page frame makes it the main content). */
+  role?: ViewProps['role'];
   children?: ReactNode;
 }
 
@@ -20,11 +22,12 @@ export function Container({
   backgroundImageHeight = DEFAULT_BACKGROUND_IMAGE_HEIGHT,
   linearGradientProps,
   style,
+  role,
   children,
 }: ContainerProps) {
   if (backgroundImage) {
     return (
-      <View style={style}>
+      <View style={style} role={role}>
         <Image
           testID="container-background-image"
           source={backgroundImage}
@@ -38,12 +41,16 @@ export function Container({
   }
   if (linearGradientProps) {
     return (
-      <LinearGradient {...linearGradientProps} style={style}>
+      <LinearGradient {...linearGradientProps} style={style} role={role}>
         {children}
       </LinearGradient>
     );
   }
-  return <View style={style}>{children}</View>;
+  return (
+    <View style={style} role={role}>
+      {children}
+    </View>
+  );
 }
 
 export default Container;

@@ -112,7 +112,15 @@ export function Layout({
       </RecordTouchOpacity>
     ) : undefined;
 
-  const centerComponent = typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title;
+  // The page title is the page's heading.
+  const centerComponent =
+    typeof title === 'string' ? (
+      <Text role="heading" aria-level={1} style={styles.title}>
+        {title}
+      </Text>
+    ) : (
+      title
+    );
 
   // The Home tab's own header items leave the Android header while its page is scrolled.
   const headerOverrides =
@@ -163,6 +171,7 @@ export function Layout({
       backgroundImageHeight={backgroundImageHeight}
       linearGradientProps={linearGradientProps}
       style={[styles.page, pageSize]}
+      role="main"
     >
       {backdrop}
       {header}
