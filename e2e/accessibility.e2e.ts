@@ -246,3 +246,25 @@ test('a BMI ruler is a slider with its value; the arrow keys step it', async ({ 
   await expect(height).toHaveAttribute('aria-valuetext', '171cm');
   await expect(page.getByTestId('ruler-value-你的身高')).toHaveText('171');
 });
+
+test('chosen tabs and choices are exposed as selected or checked', async ({ page }) => {
+  await open(page, SCREENS.find((screen) => screen.name === 'MyEdu')!);
+  const collection = page.getByRole('tab', { name: '我的收藏', exact: true });
+  await expect(collection).toHaveAttribute('aria-selected', 'false');
+  await collection.click();
+  await expect(collection).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '全部文章', exact: true })).toHaveAttribute('aria-selected', 'false');
+
+  await page.evaluate(() => window.__toviraNavigate?.('PEF'));
+  await expect(page.getByRole('radio', { name: '周', exact: true })).toBeChecked();
+  await expect(page.getByRole('radio', { name: '月', exact: true })).not.toBeChecked();
+});
+
+test('the sign-in roles are one choice with the chosen one checked', async ({ page }) => {
+  await openApp(page, { NOT_FIRST_TIME_LOGIN: true });
+  const guardian = page.getByRole('radio', { name: '监护人登录', exact: true });
+  await expect(page.getByRole('radio', { name: '患者本人登录', exact: true })).toBeChecked();
+  await guardian.click();
+  await expect(guardian).toBeChecked();
+  await expect(page.getByRole('radio', { name: '患者本人登录', exact: true })).not.toBeChecked();
+});

@@ -205,7 +205,7 @@ test('the trend chart draws one chart per drug for the week and for the month', 
   expect(Math.round(weekDays)).toBe(6);
   await expectOneChartPerDrug(page, week[0].query);
 
-  await page.getByRole('button', { name: '月', exact: true }).click();
+  await page.getByRole('radio', { name: '月', exact: true }).click();
   await expect.poll(async () => (await appRequests('/patient/prescription/clock/drug_chart')).length).toBe(2);
   const [, month] = await appRequests('/patient/prescription/clock/drug_chart');
   expect(Math.round((Number(month.query.endDate) - Number(month.query.startDate)) / 86_400_000)).toBe(29);
@@ -221,7 +221,7 @@ test('after a failed trend answer the week / month switch works again', async ({
   await page.getByRole('button', { name: '药品趋势', exact: true }).click();
   await expect(page.getByText('暂无记录', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('drug-trend-chart')).toHaveCount(0);
-  await page.getByRole('button', { name: '月', exact: true }).click();
+  await page.getByRole('radio', { name: '月', exact: true }).click();
   await expect(page.getByTestId('drug-trend-chart').getByText(INHALER.rxName, { exact: true })).toBeVisible();
   expect(await appRequests('/patient/prescription/clock/drug_chart')).toHaveLength(2);
 });

@@ -133,14 +133,14 @@ test('PEF report: rings at 60.0 % (yellow) and 59.5 % (red), a day without readi
   await expect(page.getByTestId('pef-trend-chart').getByText(chinaDay(-3).slash, { exact: true })).toBeVisible();
   await expect(page.getByText('近7天共检测', { exact: false })).toBeVisible();
 
-  const month = page.getByRole('button', { name: '月', exact: true });
+  const month = page.getByRole('radio', { name: '月', exact: true });
   await expect(month).toBeEnabled();
   await month.click();
   await expect(page.getByText('本月共检测', { exact: false })).toBeVisible();
   await expect(page.getByTestId('pef-day-record')).toHaveCount(30);
 
   await fault({ method: 'GET', path: '/patient/patientExamination/peak_flow_report', kind: 'code', code: 500, msg: '报告服务繁忙', times: 1 });
-  const week = page.getByRole('button', { name: '周', exact: true });
+  const week = page.getByRole('radio', { name: '周', exact: true });
   await expect(week).toBeEnabled();
   await week.click();
   await expect(page.getByText('报告服务繁忙', { exact: true })).toBeVisible();

@@ -67,7 +67,8 @@ const wait = async (ms: number) => {
     await jest.advanceTimersByTimeAsync(ms);
   });
 };
-const option = (label: string) => screen.getByRole('button', { name: label });
+// A period of the switch (a choice), or a button.
+const option = (label: string) => screen.getByRole(/^(radio|button)$/, { name: label });
 const show = () =>
   render(
     <GlobalContext.Provider value={{ globalUser: { id: 1024 } }}>
