@@ -31,6 +31,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // The state composes the stores and hands each the records it shares; a store that imported
+    // the state back (even for a type) would close a loop through every other store.
+    files: ['devserver/*.ts'],
+    ignores: ['devserver/state.ts', 'devserver/envelope.ts', 'devserver/server.ts', 'devserver/main.ts', 'devserver/testing.ts', 'devserver/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: './state', message: 'A store is handed the state it needs: type it with DevRecords (./records).' }] },
+      ],
+    },
+  },
+  {
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/core/session/**', 'app/core/StorageUtil.ts', '**/*.test.{ts,tsx}'],
     rules: {

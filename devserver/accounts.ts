@@ -3,8 +3,8 @@
 // and conversation ids. Reset together with the rest of the state.
 import { randomUUID } from 'node:crypto';
 
-import type { DevPatient, DevState } from './state';
 import { ageOn } from './days';
+import type { DevPatient, DevRecords } from './records';
 
 export const MULTI_CENTER_MOBILE = '13900139000';
 export const MULTI_CENTER_PATIENT_ID = 2048;
@@ -82,13 +82,13 @@ export function createSignInState(demoPatientId: number): SignInState {
   };
 }
 
-export function patientByMobile(state: DevState, mobile: string): DevPatient | undefined {
+export function patientByMobile(state: DevRecords, mobile: string): DevPatient | undefined {
   for (const patient of state.patients.values()) if (patient.mobile === mobile) return patient;
   return undefined;
 }
 
 /** A fresh sign-in token that the server accepts from now on. */
-export function issueToken(state: DevState, patient: DevPatient): string {
+export function issueToken(state: DevRecords, patient: DevPatient): string {
   const token = `tok-${randomUUID()}`;
   state.tokens.set(token, patient.id);
   return token;

@@ -1,14 +1,13 @@
 import { addDays, ageOn, atTime, dateTimeText, dayKeyOf, shiftDay } from './days';
 import { DoseStore, seedHistory } from './medication';
 import type { DevRevisits } from './revisit';
-import type { DevPatient, DevPrescription, DevState } from './state';
+import { type DevPatient, type DevPrescription, type DevRecords, PHARMACY_PATIENT_ID } from './records';
 import { type DevVisitProcess, HOSPITAL_VISIT, PHARMACY_VISIT } from './visitProcess';
 
 // Home and medication records of the demo patients: doses, revisit dates, the visit of the
 // day, message counts, care details and what the upgrade check answers.
 
-/** A patient followed by a pharmacy only. */
-export const PHARMACY_PATIENT_ID = 1025;
+export { PHARMACY_PATIENT_ID };
 export const DEMO_PHARMACY_TOKEN = 'demo-token-pharmacy';
 export const DEMO_PHARMACY_MOBILE = '13800138001';
 
@@ -75,7 +74,7 @@ export class CareState {
   upgrade: DevUpgrade = { mode: 'none', summary: DEFAULT_UPGRADE_SUMMARY };
 
   /** Runs after the base seed, which has put the demo patient and its prescriptions in place. */
-  seed(state: DevState, demoToken: string, now = new Date()): void {
+  seed(state: DevRecords, demoToken: string, now = new Date()): void {
     const today = dayKeyOf(now);
     const demo = state.patientByToken(demoToken);
     const pharmacy = demo ? this.addPharmacyPatient(state, demo) : undefined;
@@ -131,7 +130,7 @@ export class CareState {
     this.upgrade = { mode: 'none', summary: DEFAULT_UPGRADE_SUMMARY };
   }
 
-  private addPharmacyPatient(state: DevState, demo: DevPatient): DevPatient {
+  private addPharmacyPatient(state: DevRecords, demo: DevPatient): DevPatient {
     const patient: DevPatient = {
       ...demo,
       id: PHARMACY_PATIENT_ID,

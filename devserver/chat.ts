@@ -4,8 +4,14 @@
 import type WebSocket from 'ws';
 
 import { conversationIdOf } from './accounts';
-import { CHAT_SCENE } from './tasks';
-import type { DevPatient, DevState } from './state';
+import { CHAT_SCENE, type DevPatient, type DevRecords } from './records';
+
+/** The state as the chat is handed it: the records, and the task store its cards assign to. */
+export interface ChatHost extends DevRecords {
+  tasks: {
+    addScaleTask(task: { patientId: number; scaleCode: string; deadline: Date; scaleScene?: number }): { serialNb: number };
+  };
+}
 
 export const PING = 101;
 export const ENTER = 1003;
@@ -165,9 +171,9 @@ export class ChatStore {
   private nextMessageId = FIRST_MESSAGE_ID;
   private nextSocketId = 1;
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private state: DevState | undefined;
+  private state: ChatHost | undefined;
 
-  seed(state: DevState, demoToken: string, now = Date.now()): void {
+  seed(state: ChatHost, demoToken: string, now = Date.now()): void {
     this.state = state;
     this.shutdown();
     this.conversations = new Map();

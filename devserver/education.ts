@@ -1,4 +1,4 @@
-import type { DevArticle, DevState } from './state';
+import type { DevArticle, DevRecords } from './records';
 
 // Patient-education articles: eight categories (the server numbers them 1 to 8), view and
 // collection counts, each patient's own collection and the articles each patient has read.
@@ -83,7 +83,7 @@ export class EducationState {
   private readonly readListeners = new Set<ArticleReadListener>();
 
   /** Runs after the base seed, which has put the Home tips in place. */
-  seed(state: DevState, demoToken: string): void {
+  seed(state: DevRecords, demoToken: string): void {
     const tips = state.articles.map((tip: DevArticle): EduArticle => ({
       id: tip.id,
       type: typeOfLabel(tip.type),

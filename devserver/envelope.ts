@@ -1,6 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { DevPatient, DevState } from './state';
+import { EnvelopeError } from './envelopeError';
+import type { DevPatient } from './records';
+import type { DevState } from './state';
+
+export { EnvelopeError };
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -20,16 +24,6 @@ export const LOGIN_OUT_MSG = '登录已失效，请重新登录';
 export const ok = <T>(data: T): Envelope<T> => ({ code: 200, msg: '操作成功', data });
 
 export const fail = (code: number, msg: string): Envelope<null> => ({ code, msg, data: null });
-
-/** Thrown by a handler to answer a failure envelope (HTTP 200) from wherever it stands. */
-export class EnvelopeError extends Error {
-  constructor(
-    readonly code: number,
-    msg: string,
-  ) {
-    super(msg);
-  }
-}
 
 /** The patient signed in by the raw `Authorization` value; answers 1001 otherwise. */
 export function requirePatient(req: FastifyRequest): DevPatient {

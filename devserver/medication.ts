@@ -1,5 +1,5 @@
 import { type DayKey, dayKeysFrom, daysBetween, shiftDay } from './days';
-import type { DevPrescription } from './state';
+import type { DevPrescription } from './records';
 
 // One dose store for every prescription and day: the check-in operations write it, and the
 // check-in state, the week list, the calendar and the charts all answer from it.

@@ -1,5 +1,5 @@
 import { dateTimeText } from './days';
-import type { DevState } from './state';
+import type { DevRecords } from './records';
 
 // The reminders filed under each message kind, the chat's unread count and the order in which
 // the message summary answers the kinds.
@@ -86,7 +86,7 @@ export class MessageState {
   /** The order in which the summary answers the kinds, by patient; 1 to 6 when not set. */
   summaryOrder = new Map<number, number[]>();
 
-  seed(state: DevState, demoToken: string, now = new Date()): void {
+  seed(state: DevRecords, demoToken: string, now = new Date()): void {
     this.reminders = new Map();
     this.chatUnread = new Map();
     this.summaryOrder = new Map();

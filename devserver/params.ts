@@ -1,4 +1,4 @@
-import { EnvelopeError } from './envelope';
+import { EnvelopeError } from './envelopeError';
 
 // Checks of what a caller sends, answered as the server answers a bad request.
 

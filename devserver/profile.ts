@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { DevPatient, DevState } from './state';
+import type { DevPatient, DevRecords } from './records';
 
 // Profile side of the development server: the identification code, feedback received and
 // account closing.
@@ -49,7 +49,7 @@ export class ProfileState {
   }
 
   /** Deletes the patient, revokes every token of it and tells the hooks. */
-  closeAccount(state: DevState, patientId: number): void {
+  closeAccount(state: DevRecords, patientId: number): void {
     state.patients.delete(patientId);
     for (const [token, owner] of [...state.tokens]) if (owner === patientId) state.tokens.delete(token);
     for (const hook of this.closedHooks) {

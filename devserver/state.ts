@@ -12,53 +12,15 @@ import { ObjectStore } from './objectStore';
 import { HealthRecords } from './healthRecords';
 import { TaskStore } from './tasks';
 import { ProfileState } from './profile';
+import type { DevArticle, DevPatient, DevPrescription, DevRecords } from './records';
+
+export type { DevArticle, DevPatient, DevPrescription } from './records';
 
 export const DEMO_MOBILE = '13800138000';
 export const DEMO_SMS_CODE = '123456';
 export const DEMO_TOKEN = 'demo-token-patient';
 
 const MAX_RECORDS = 500;
-
-export interface DevPatient {
-  id: number;
-  userId: number;
-  messageUserId: number;
-  mobile: string;
-  nickname: string;
-  birthday: string;
-  age: number;
-  gender: number;
-  genderTranslated: string;
-  diagnosis: number;
-  diagnosisTranslated: string;
-  groupDays: number;
-  loginUserType: 'patient' | 'guardian';
-  isMultiCenter?: boolean;
-  lideMedicationBindState: boolean;
-  lidePeakFlowBindState: boolean;
-}
-
-export interface DevPrescription {
-  id: number;
-  patientId: number;
-  rxName: string;
-  bashName: string;
-  spec: string;
-  usageWay: string;
-  frequency: number;
-  metering: number;
-  unit: string;
-  source: number;
-  videoUrl: string;
-}
-
-export interface DevArticle {
-  id: number;
-  /** Path on this server; turned into a full address when answered. */
-  pictPath: string;
-  title: string;
-  type: string;
-}
 
 export type Headers = Record<string, string | string[] | undefined>;
 
@@ -94,7 +56,7 @@ export interface DevFault {
 }
 
 
-export class DevState {
+export class DevState implements DevRecords {
   patients = new Map<number, DevPatient>();
   tokens = new Map<string, number>();
   prescriptions: DevPrescription[] = [];

@@ -1,7 +1,6 @@
-import { PHARMACY_PATIENT_ID } from './care';
 import { addDays, atTime, dateTimeText, dayKeyOf, shiftDay } from './days';
 import { refused } from './params';
-import type { DevState } from './state';
+import { CHAT_SCENE, type DevRecords, PHARMACY_PATIENT_ID } from './records';
 
 // The care team's assignments of each patient (questionnaires and articles) and the
 // questionnaires the patient has submitted. Home's to-do counts, the Task tab, the health
@@ -65,8 +64,7 @@ export function bandOf(code: string, total: number): number {
   return Math.min(form.bands - 1, Math.max(0, index));
 }
 
-/** Questionnaire tasks of the chat carry this scene. */
-export const CHAT_SCENE = 4;
+export { CHAT_SCENE };
 const FOLLOW_UP_SCENE = 1;
 
 export interface DevScaleTask {
@@ -158,7 +156,7 @@ export class TaskStore {
   private nextSerialNb = 9001;
   private nextRecordId = 7001;
 
-  seed(state: DevState, now = new Date()): void {
+  seed(state: DevRecords, now = new Date()): void {
     this.scaleTasks = [];
     this.articleTasks = [];
     this.records = [];

@@ -67,3 +67,54 @@ describe('headers', () => {
     expect(Session.deviceHeaders()['x-device-id']).toBe('b');
   });
 });
+
+describe('token change', () => {
+  test('saving and removing notify with the new token and keep the cached value in step', async () => {
+    const seen: (string | null)[] = [];
+    const stop = Session.onTokenChange((token) => seen.push(token));
+    await Session.saveToken('tok-a');
+    expect(Session.currentToken()).toBe('tok-a');
+    await Session.saveToken('tok-a');
+    await Session.removeToken();
+    expect(Session.currentToken()).toBeNull();
+    stop();
+    await Session.saveToken('tok-b');
+    expect(seen).toEqual(['tok-a', null]);
+    expect(Session.currentToken()).toBe('tok-b');
+  });
+
+  test('a read brings the cached value to what is stored', async () => {
+    await Session.saveToken('tok-c');
+    await StorageUtil.remove(StorageUtil.key.TOKEN);
+    expect(Session.currentToken()).toBe('tok-c');
+    const seen: (string | null)[] = [];
+    const stop = Session.onTokenChange((token) => seen.push(token));
+    await Session.readToken();
+    stop();
+    expect(seen).toEqual([null]);
+    expect(Session.currentToken()).toBeNull();
+  });
+
+  test('a removal that fails keeps the token and tells no one', async () => {
+    await Session.saveToken('tok-d');
+    const listener = jest.fn();
+    const stop = Session.onTokenChange(listener);
+    (SecureStore.deleteItemAsync as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('locked')));
+    await expect(Session.removeToken()).rejects.toThrow('locked');
+    stop();
+    expect(listener).not.toHaveBeenCalled();
+    expect(Session.currentToken()).toBe('tok-d');
+  });
+
+  test('a listener that throws does not stop the others', async () => {
+    const later = jest.fn();
+    const stopA = Session.onTokenChange(() => {
+      throw new Error('boom');
+    });
+    const stopB = Session.onTokenChange(later);
+    await Session.saveToken('tok-e');
+    stopA();
+    stopB();
+    expect(later).toHaveBeenCalledWith('tok-e');
+  });
+});

@@ -19,6 +19,25 @@ export const PROJECT_ID = 1001;
 
 let device: SourceInfo = {};
 
+type TokenListener = (token: string | null) => void;
+
+// The last token seen in storage, so that synchronous readers (the root's context, the chat's
+// address) never hold a copy of their own that could outlive a sign-out.
+let cached: string | null = null;
+const tokenListeners = new Set<TokenListener>();
+
+const settle = (token: string | null): void => {
+  if (token === cached) return;
+  cached = token;
+  for (const listener of [...tokenListeners]) {
+    try {
+      listener(token);
+    } catch (error) {
+      logger('session', { listener: 'failed', error: String(error) });
+    }
+  }
+};
+
 const withValues = (headers: Record<string, string | undefined>): Record<string, string> => {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) if (value) out[name] = value;
@@ -43,20 +62,37 @@ export class Session {
    */
   static async readToken(): Promise<string | null> {
     try {
-      const token = await StorageUtil.get<unknown>(StorageUtil.key.TOKEN);
-      return typeof token === 'string' && token !== '' ? token : null;
+      const stored = await StorageUtil.get<unknown>(StorageUtil.key.TOKEN);
+      const token = typeof stored === 'string' && stored !== '' ? stored : null;
+      settle(token);
+      return token;
     } catch (error) {
       logger('session', { token: 'unreadable', error: String(error) });
       return null;
     }
   }
 
-  static saveToken(token: string): Promise<void> {
-    return StorageUtil.set(StorageUtil.key.TOKEN, token);
+  /** The token as last saved, removed or read: null once it has been removed. */
+  static currentToken(): string | null {
+    return cached;
   }
 
-  static removeToken(): Promise<void> {
-    return StorageUtil.remove(StorageUtil.key.TOKEN);
+  /** Called with the new token (null at any sign-out) whenever it changes; returns the unsubscribe. */
+  static onTokenChange(listener: (token: string | null) => void): () => void {
+    tokenListeners.add(listener);
+    return () => {
+      tokenListeners.delete(listener);
+    };
+  }
+
+  static async saveToken(token: string): Promise<void> {
+    await StorageUtil.set(StorageUtil.key.TOKEN, token);
+    settle(token === '' ? null : token);
+  }
+
+  static async removeToken(): Promise<void> {
+    await StorageUtil.remove(StorageUtil.key.TOKEN);
+    settle(null);
   }
 
   /** The device headers; a header without a value is left out. */
