@@ -37,3 +37,12 @@ jest.mock('@shopify/react-native-skia', () => {
   const { View } = require('react-native');
   return { __esModule: true, Canvas: View, Group: View, Path: View, Skia: {} };
 });
+
+// The element kit's helpers read react-native's deprecated ImageBackground when they load (no
+// screen of ours draws it): its once-only deprecation note is taken here, unprinted.
+{
+  const warn = console.warn;
+  console.warn = () => undefined;
+  require('react-native/Libraries/Utilities/warnOnce').default('image-background-deprecated', '');
+  console.warn = warn;
+}

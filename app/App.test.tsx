@@ -8,6 +8,7 @@ import { api } from './api';
 import { App, APP_FAILED_TEXT, SPLASH_HIDE_DELAY } from './App';
 import { GlobalContext } from './core/GlobalContext';
 import { RecordUtil } from './core/RecordUtil';
+import { Session } from './core/session/Session';
 import { StorageUtil } from './core/StorageUtil';
 
 jest.mock('./api', () => ({ api: { patient: { patientGet: jest.fn() } } }));
@@ -178,4 +179,23 @@ test('after sign-in the context carries the new token as soon as the patient is 
     setUser?.({ id: 1, nickname: 'n' });
   });
   expect(await screen.findByText('probe:new-token:conv-1')).toBeTruthy();
+});
+
+test('a sign-out empties the context token at once, without the root drawing again', async () => {
+  function Probe() {
+    const ctx = useContext(GlobalContext);
+    return <Text>{`probe:${ctx.token ?? 'none'}`}</Text>;
+  }
+  const screens = jest.requireMock('./core/navigation/screens');
+  screens.stackScreens.Login = Probe;
+  await render(<App />);
+  expect(await screen.findByText('probe:none')).toBeTruthy();
+  await act(async () => {
+    await Session.saveToken('tok-1');
+  });
+  expect(await screen.findByText('probe:tok-1')).toBeTruthy();
+  await act(async () => {
+    await Session.removeToken();
+  });
+  expect(await screen.findByText('probe:none')).toBeTruthy();
 });

@@ -35,6 +35,9 @@ export function App() {
 
   useNotifyListener();
 
+  // The context's token follows the session at once, so that it is null right after a sign-out.
+  useEffect(() => Session.onTokenChange(setToken), []);
+
   // Mirror of the stored token and conversation id, refreshed after every drawing.
   useEffect(() => {
     let live = true;

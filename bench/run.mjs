@@ -8,6 +8,7 @@
 //   BENCH_ROUNDS=25 npm run bench      more rounds
 //   BENCH_SKIP_BUILD=1 npm run bench   reuse the last builds (dist-bench/)
 //   BENCH_ENV=production npm run bench a release build (no test hooks, no developer console)
+//   BENCH_ONLY=lists npm run bench     only the long-list cases (bench/lists.mjs)
 //   BENCH_API_PORT / BENCH_WEB_PORT    ports of the development server (8795 / 8796, apart from npm start and the end-to-end tests)
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
@@ -17,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 
 import { CASES, FLOOR } from './cases.mjs';
 import { measureChat } from './chat.mjs';
+import { listCasesWanted, measureLists, printLists } from './lists.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 15));
@@ -227,6 +229,21 @@ async function main() {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
+    // Long lists with large answers, beside the same screens with 10 rows (bench/lists.mjs).
+    const lists = () =>
+      measureLists({
+        browser,
+        webUrl: `http://127.0.0.1:${WEB_PORT}/`,
+        apiUrl: `http://127.0.0.1:${API_PORT}`,
+        runs: Number(process.env.BENCH_LIST_RUNS ?? 3),
+        only: listCasesWanted(),
+      });
+    if (process.env.BENCH_ONLY === 'lists') {
+      const figures = await lists();
+      await browser.close();
+      printLists(figures);
+      return;
+    }
     const entries = [FLOOR, ...CASES];
     // One warm-up pass (first compile of the browser, first disk reads), not counted.
     for (const entry of entries) await load(browser, entry);
@@ -248,9 +265,11 @@ async function main() {
       apiUrl: `http://127.0.0.1:${API_PORT}`,
       runs: Number(process.env.BENCH_CHAT_RUNS ?? 5),
     });
+    const listFigures = await lists();
     await browser.close();
     report(rounds);
     console.log(JSON.stringify({ chat }, null, 2));
+    printLists(listFigures);
   } finally {
     try {
       process.kill(-server.pid, 'SIGTERM');

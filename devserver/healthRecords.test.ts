@@ -118,7 +118,6 @@ describe('adverse drug reactions', () => {
     [{ ...good, symptom: '   ' }, 500, '请输入不良反应症状'],
     [{ ...good, symptom: undefined }, 500, '请输入不良反应症状'],
     [{ ...good, symptom: 'x'.repeat(201) }, 500, '不良反应症状不能超过200字'],
-    [{ ...good, effectTime: String(Date.now() + 3_600_000) }, 500, '不良反应时间不能晚于当前时间'],
     [{ ...good, effectTime: 'yesterday' }, 400, '参数effectTime格式错误'],
     [{ ...good, effectTime: undefined }, 400, '参数effectTime不能为空'],
     [{ ...good, drugList: [{ rxId: 311 }] }, 500, '未找到该用药信息'],
@@ -163,7 +162,6 @@ describe('rescue medication', () => {
     [{ ...good, rescueMedicineList: [3] }, 400, '参数rescueMedicineList格式错误'],
     [{ ...good, effect: '' }, 500, '请描述使用急救药物后症状有无减轻'],
     [{ ...good, effect: 'y'.repeat(201) }, 500, '急救药物服用效果不能超过200字'],
-    [{ ...good, time: String(Date.now() + 3_600_000) }, 500, '急救药物服用时间不能晚于当前时间'],
   ])('refuses %p', async (body, code, msg) => {
     const before = await data(`${BASE}/my_rescue_medicine_list`);
     expect(await rest('POST', `${BASE}/add_rescue_medicine`, body)).toEqual({ code, msg, data: null });
@@ -178,4 +176,12 @@ test.each([
   ['GET', '/patient/prescription/my_last_prescription'],
 ])('%s %s without a token answers 1001', async (method, path) => {
   expect((await rest(method, path, method === 'POST' ? {} : undefined, null)).code).toBe(1001);
+});
+
+test.each([
+  ['add_adverse_effect', { drugList: [], symptom: '咳嗽加重' }, 'effectTime'],
+  ['add_rescue_medicine', { rescueMedicineList: ['沙丁胺醇'], effect: '好转' }, 'time'],
+])('%s takes a time in the future', async (path, body, timeKey) => {
+  const later = String(Date.now() + 86_400_000);
+  expect((await rest('POST', `${BASE}/${path}`, { ...body, [timeKey]: later })).code).toBe(200);
 });

@@ -9,8 +9,6 @@ export const HEIGHT_MIN = 100;
 export const HEIGHT_MAX = 300;
 export const WEIGHT_MAX = 300;
 export const TEXT_MAX = 200;
-/** A device clock slightly ahead of ours is not "the future". */
-export const CLOCK_LEEWAY_MS = 60_000;
 
 export const BMI_BANDS = ['偏瘦', '正常', '超重', '肥胖'] as const;
 

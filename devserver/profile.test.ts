@@ -31,6 +31,17 @@ describe('identification code', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect((await call('POST', '/__dev__/profile/qr', {}, { delayMs: -1 })).status).toBe(400);
   });
+
+  test('the dev control pads the text to an oversized payload, and back', async () => {
+    expect((await call('POST', '/__dev__/profile/qr', {}, { payloadBytes: 5000 })).status).toBe(200);
+    const big = (await call('GET', `${REST}/patient/my_qr_info`, auth)).json().data;
+    expect(big).toHaveLength(5000);
+    expect(big.startsWith('TOVIRA-PATIENT:1024:')).toBe(true);
+    expect((await call('POST', '/__dev__/profile/qr', {}, { payloadBytes: 0 })).status).toBe(200);
+    expect((await call('GET', `${REST}/patient/my_qr_info`, auth)).json().data.length).toBeLessThan(100);
+    expect((await call('POST', '/__dev__/profile/qr', {}, { payloadBytes: 1.5 })).status).toBe(400);
+    expect((await call('POST', '/__dev__/profile/qr', {}, {})).status).toBe(400);
+  });
 });
 
 describe('patient details for the profile screens', () => {

@@ -22,6 +22,8 @@ export type AccountClosedHook = (patientId: number) => void;
 export class ProfileState {
   /** Extra wait before the identification code is answered (a slow server). */
   qrDelayMs = 0;
+  /** A length the code's text is padded to (an oversized payload); 0 leaves it short. */
+  qrPayloadBytes = 0;
   qrSerial = 0;
   complaints: DevComplaint[] = [];
   // Hooks are wiring, not data: they outlive a reset.
@@ -29,6 +31,7 @@ export class ProfileState {
 
   seed(): void {
     this.qrDelayMs = 0;
+    this.qrPayloadBytes = 0;
     this.qrSerial = 0;
     this.complaints = [];
   }
@@ -36,7 +39,8 @@ export class ProfileState {
   /** A fresh text for the patient's identification code: a code once shown is never shown again. */
   nextQrText(patient: DevPatient): string {
     this.qrSerial += 1;
-    return `TOVIRA-PATIENT:${patient.id}:${this.qrSerial}:${randomBytes(6).toString('hex')}`;
+    const text = `TOVIRA-PATIENT:${patient.id}:${this.qrSerial}:${randomBytes(6).toString('hex')}`;
+    return this.qrPayloadBytes > text.length ? text.padEnd(this.qrPayloadBytes, 'X') : text;
   }
 
   /**

@@ -10,8 +10,10 @@ import {
   LOGIN_OUT,
   LOGIN_OUT_MSG,
   normalizeRestPath,
+  ok,
   REST_PREFIX,
 } from './envelope';
+import { bulkAnswerOf, bulkDevControlRoutes } from './routes/bulkDevControls';
 import { centerRoutes } from './routes/centers';
 import { chatDevControlRoutes, chatRoutes, chatSocketRoutes } from './routes/chat';
 import { devControlRoutes } from './routes/devControls';
@@ -124,7 +126,12 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
     });
 
     const fault = state.takeFault(req.method, path);
-    if (!fault) return;
+    if (!fault) {
+      // A seeded large answer, for a signed-in caller only (the others get the operation's own refusal).
+      const seeded = bulkAnswerOf(state, req.method, path);
+      if (seeded !== undefined && state.patientByToken(String(req.headers.authorization ?? ''))) return reply.code(200).send(ok(seeded));
+      return;
+    }
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.kind === 'drop') {
       reply.hijack();
@@ -153,6 +160,7 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
   app.register(async (scope) => homeDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => messageDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => taskDevControlRoutes(scope), { prefix: '/__dev__' });
+  app.register(async (scope) => bulkDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(async (scope) => chatDevControlRoutes(scope), { prefix: '/__dev__' });
   app.register(websocket);
   app.register(async (scope) => chatSocketRoutes(scope));

@@ -75,6 +75,8 @@ export class DevState implements DevRecords {
   tracking: TrackingPost[] = [];
   requests: RequestRecord[] = [];
   faults: DevFault[] = [];
+  /** Answers given by the bulk test control, by "METHOD /path"; cleared on reset. */
+  bulkAnswers = new Map<string, unknown>();
 
   constructor() {
     // Reading an article's page finishes the patient's open article task for it.
@@ -175,6 +177,7 @@ export class DevState implements DevRecords {
     this.tracking = [];
     this.requests = [];
     this.faults = [];
+    this.bulkAnswers = new Map();
   }
 
   patientByToken(token: string | undefined): DevPatient | undefined {

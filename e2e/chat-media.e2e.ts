@@ -212,7 +212,7 @@ test('a questionnaire answered from the chat returns to the chat with its card f
   await card.getByRole('button', { name: '点击填写', exact: true }).click();
   await expect(page.getByText('ACT量表评估', { exact: true })).toBeVisible();
   for (let n = 1; n <= 5; n += 1) {
-    const option = page.getByTestId(`question-${n}`).getByRole('button').nth(n - 1);
+    const option = page.getByTestId(`question-${n}`).getByRole('radio').nth(n - 1);
     await expect(option).toBeInViewport();
     await option.click();
   }

@@ -114,3 +114,54 @@ test('the sign-in token shows nowhere in the console after sign-in, a chat visit
   await page.getByRole('button', { name: /^GET / }).last().click();
   await expect(page.getByText(/Authorization: "\*{6}"/).first()).toBeVisible();
 });
+
+test("the app's own debug lines reach the Console board; a hostile value logged keeps the app going", async ({ page }) => {
+  await openApp(page, { token: DEMO_TOKEN });
+  await expect(page.getByLabel('首页', { exact: true })).toBeVisible();
+  await consoleReady(page);
+  await reloadHome(page);
+  await page.evaluate(() => {
+    const hostile = Object.defineProperty({ ok: 1 }, 'boom', {
+      enumerable: true,
+      get() {
+        throw new Error('getter');
+      },
+    });
+    console.warn('hostile', hostile);
+  });
+  await openBoard(page, 'Console');
+  await expect(page.getByText('"[url]"', { exact: true }).first()).toBeVisible();
+  await button(page, 'warn').click();
+  await page.getByText(/^▶\s+\{ok: 1, boom: "\[unreadable\]"\}$/).last().click();
+  await expect(page.getByText('boom: "[unreadable]"', { exact: true })).toBeVisible();
+  await button(page, 'Close').click();
+  await page.getByRole('tab', { name: /我的/ }).click();
+  await expect(page.getByText('个人档案', { exact: true })).toBeVisible();
+});
+
+test('in the browser the entry can be dragged off what it covers, and hidden for the session', async ({ page }) => {
+  await openApp(page, { token: DEMO_TOKEN });
+  await expect(page.getByLabel('首页', { exact: true })).toBeVisible();
+  const entry = button(page, 'RNConsole');
+  const before = (await entry.boundingBox())!;
+  await page.mouse.move(before.x + 20, before.y + before.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(before.x + 120, before.y - 200, { steps: 8 });
+  await page.mouse.up();
+  const after = (await entry.boundingBox())!;
+  expect(after.x - before.x).toBeGreaterThan(90);
+  expect(before.y - after.y).toBeGreaterThan(180);
+  await expect(page.getByTestId('console-panel')).toBeHidden();
+  // A tap still opens the panel.
+  await entry.click();
+  await expect(page.getByTestId('console-panel')).toBeVisible();
+  await button(page, 'Close').click();
+  await page.screenshot({ path: 'test-results/console-entry-moved.png' });
+
+  await button(page, 'Hide RNConsole').click();
+  await expect(entry).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByLabel('首页', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(entry).toHaveCount(0);
+});

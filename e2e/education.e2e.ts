@@ -106,6 +106,10 @@ test('collecting and un-collecting on the article page: two toasts and two click
   await expect(page.locator('iframe')).toBeVisible();
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: '哮喘会遗传吗' })).toBeVisible();
+  // The page is recorded 300 ms after the navigation settles; clicks before that belong to no page.
+  await expect
+    .poll(async () => (await trackingPosts()).some((post) => post.body.eventName === 'ViewPage' && (post.body.page as { pagePath?: string }).pagePath === 'Knowledge'))
+    .toBe(true);
 
   const knowledgeStar = page.getByTestId('knowledge-star');
   await expect(knowledgeStar).toHaveAccessibleName('收藏');

@@ -97,6 +97,24 @@ test('the identification code is asked 5000 ms apart, waits for a slow answer an
   expect(after.every((t) => t <= Date.now() - 6_000)).toBe(true);
 });
 
+test('an oversized code text shows a line in place of the code; the screen stays and the code comes back', async ({ page }) => {
+  test.setTimeout(60_000);
+  await control('qr', { payloadBytes: 5000 });
+  await openMine(page);
+  await page.getByRole('button', { name: '我的识别码' }).click();
+  await expect(page.getByText('识别码生成失败', { exact: true })).toBeVisible();
+  await expect(page.getByText('* 二维码截图不可使用', { exact: true })).toBeVisible();
+  await expect(page.getByText('页面出错了', { exact: true })).toHaveCount(0);
+  // The loading layer leaves 200 ms after the patient information.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/mycode-oversized.png' });
+  const asked = (await qrTimes()).length;
+  await control('qr', { payloadBytes: 0 });
+  await expect.poll(async () => (await qrTimes()).length, { timeout: 15_000 }).toBeGreaterThan(asked);
+  await expect(page.getByTestId('qr-code')).toBeVisible();
+  await expect(page.getByText('识别码生成失败', { exact: true })).toHaveCount(0);
+});
+
 for (const [diagnosis, diseaseType, look] of [
   [0, '', 'probable'],
   [1, '', 'serious'],

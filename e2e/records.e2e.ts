@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { API, DEMO_TOKEN, openApp, recordedRequests, resetServer } from './support';
+import { API, DEMO_TOKEN, openApp, pickDateTime, recordedRequests, resetServer } from './support';
 
 const BASE = '/patient/bmi_and_adverse_effect';
 
@@ -43,9 +43,7 @@ async function dragRuler(strip: Locator, offset: number) {
 /** Confirms a time in the browser's date-time picker. */
 async function pickTime(page: Page, field: string, date: Date) {
   await page.getByRole('button', { name: field, exact: true }).click();
-  const input = page.getByLabel('选择时间', { exact: true });
-  await input.fill(`${dayTime(date).replace(' ', 'T')}`);
-  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await pickDateTime(page, date);
 }
 
 const minutesAgo = (minutes: number) => {
@@ -189,13 +187,24 @@ test('rescue rows holding a name, nothing and a name send two names; an effect o
   ]);
 });
 
-test('a time in the future is refused by the picker', async ({ page }) => {
-  await openRoute(page, 'ADRRecord');
-  const later = new Date(Date.now() + 2 * 86_400_000);
-  await pickTime(page, '请选择不良反应时间', later);
-  await expect(page.getByText('不良反应时间不能晚于当前时间', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: '请选择不良反应时间', exact: true })).toBeVisible();
-});
+for (const [route, field, path, fill, timeKey] of [
+  ['ADRRecord', '请选择不良反应时间', 'add_adverse_effect', [['不良反应症状', '声音嘶哑']], 'effectTime'],
+  ['FirstAidRecord', '请选择急救药物服用时间', 'add_rescue_medicine', [['急救药品名称1', '沙丁胺醇'], ['急救药物服用效果', '好转']], 'time'],
+] as const) {
+  test(`${route}: a time in the future is accepted and sent`, async ({ page }) => {
+    await openRoute(page, route);
+    const later = new Date(Date.now() + 2 * 86_400_000);
+    later.setSeconds(0, 0);
+    await pickTime(page, field, later);
+    await expect(page.getByRole('button', { name: dayTime(later), exact: true })).toBeVisible();
+    for (const [label, value] of fill) await page.getByLabel(label, { exact: true }).fill(value);
+    await page.getByRole('button', { name: '提交', exact: true }).click();
+    await expect(page.getByRole('tab', { name: /首页/ })).toBeVisible();
+    const sent = await recordedRequests(`${BASE}/${path}`);
+    expect(sent).toHaveLength(1);
+    expect((sent[0].body as Record<string, unknown>)[timeKey]).toBe(String(later.getTime()));
+  });
+}
 
 test.describe('history carousels', () => {
   for (const [route, path, timeOf, cardTimeLine] of [

@@ -137,7 +137,16 @@ test('PEF report: rings at 60.0 % (yellow) and 59.5 % (red), a day without readi
   await expect(month).toBeEnabled();
   await month.click();
   await expect(page.getByText('本月共检测', { exact: false })).toBeVisible();
-  await expect(page.getByTestId('pef-day-record')).toHaveCount(30);
+  // The month's 30 days are the page's rows, drawn as they come near the screen: scrolled
+  // through, every one of them shows.
+  const seen = new Set<string>();
+  for (let i = 0; i < 40 && seen.size < 30; i += 1) {
+    for (const text of await page.getByTestId('pef-day-record').allInnerTexts()) seen.add(text.slice(0, 5));
+    await page.getByTestId('layout-list').filter({ has: page.getByTestId('pef-day-record') }).evaluate((list) => list.scrollBy(0, 600));
+    await page.waitForTimeout(150);
+  }
+  expect(seen.size).toBe(30);
+  expect(seen.has(chinaDay(0).dot) && seen.has(chinaDay(-29).dot)).toBe(true);
 
   await fault({ method: 'GET', path: '/patient/patientExamination/peak_flow_report', kind: 'code', code: 500, msg: '报告服务繁忙', times: 1 });
   const week = page.getByRole('radio', { name: '周', exact: true });

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { API, DEMO_TOKEN, openApp, recordedRequests, resetServer } from './support';
+import { API, DEMO_TOKEN, openApp, pickDateTime, recordedRequests, resetServer } from './support';
 
 interface Envelope<T> {
   code: number;
@@ -78,8 +78,7 @@ test('the hospital card opens the revisit screen; a picked date is sent and show
   chosen.setDate(chosen.getDate() + 20);
   chosen.setHours(9, 30, 0, 0);
   await page.getByRole('button', { name: '请选择修改时间', exact: true }).click();
-  await page.getByLabel('选择时间', { exact: true }).fill(`${dayText(chosen, '-')}T09:30`);
-  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await pickDateTime(page, chosen);
 
   await expect(page.getByText(`${dayText(chosen, '-')} 09:30`, { exact: true })).toBeVisible();
   await expect(confirm).toBeEnabled();

@@ -55,7 +55,7 @@ const submitButton = (page: Page) => page.getByRole('button', { name: '提交结
 
 // Presses option `optionIndex` of question n (from 1), once its page has scrolled into view.
 async function answer(page: Page, n: number, optionIndex: number) {
-  const option = question(page, n).getByRole('button').nth(optionIndex);
+  const option = question(page, n).getByRole('radio').nth(optionIndex);
   await expect(option).toBeInViewport();
   await option.click();
 }
@@ -102,6 +102,65 @@ test('ACT from the Task tab: dots advance, the answers go out, the result shows 
   await expect(page.getByText('您有1份量表待填写', { exact: true })).toBeVisible();
 });
 
+test('with the keyboard only the shown question is reachable; the focus follows the answers; no question can be skipped', async ({ page }) => {
+  await addScaleTask('custom_cas');
+  await openTaskTab(page);
+  await startTask(page, '依从性评估');
+  await expect(question(page, 1).getByRole('radio').first()).toBeInViewport();
+
+  // The pages ahead are out of reach: hidden from assistive technology, nothing in them focusable.
+  const reachable = (n: number) =>
+    question(page, n).evaluate((root) =>
+      [...root.querySelectorAll<HTMLElement>('[tabindex]')].filter((el) => el.tabIndex >= 0).length,
+    );
+  await expect(question(page, 2)).toHaveAttribute('aria-hidden', 'true');
+  await expect(question(page, 3)).toHaveAttribute('aria-hidden', 'true');
+  expect(await reachable(2)).toBe(0);
+  expect(await reachable(3)).toBe(0);
+  await expect(page.getByRole('radio')).toHaveCount(2);
+
+  // Answer question 1 from the keyboard: the focus moves on to question 2.
+  await question(page, 1).getByRole('radio').first().focus();
+  await page.keyboard.press('Enter');
+  await expect(question(page, 1).getByRole('radio', { includeHidden: true }).first()).toBeChecked();
+  await expect(page.getByTestId('step-done')).toHaveCount(1);
+  await expect(question(page, 2).getByRole('radio').first()).toBeFocused();
+  await expect(question(page, 1)).toHaveAttribute('aria-hidden', 'true');
+
+  // Tabbing never leaves question 2's options for question 3's (or back to question 1's).
+  for (let i = 0; i < 6; i += 1) {
+    await page.keyboard.press('Tab');
+    const inOtherPage = await page.evaluate(
+      () => !!document.activeElement?.closest('[data-testid="question-1"], [data-testid="question-3"]'),
+    );
+    expect(inOtherPage).toBe(false);
+  }
+  // Forcing the focus onto question 3 and pressing Enter changes nothing.
+  await question(page, 3).getByRole('radio', { includeHidden: true }).nth(1).evaluate((el: HTMLElement) => el.focus());
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('step-done')).toHaveCount(1);
+  await expect(submitButton(page)).toHaveCount(0);
+  // Going back to question 1 neither reaches it nor resets the dots.
+  await question(page, 1).getByRole('radio', { includeHidden: true }).nth(1).evaluate((el: HTMLElement) => el.focus());
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('step-done')).toHaveCount(1);
+
+  await question(page, 2).getByRole('radio').nth(1).focus();
+  await page.keyboard.press('Enter');
+  await expect(question(page, 3).getByRole('radio').first()).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('step-done')).toHaveCount(3);
+  await submitButton(page).click();
+  await expect(page.getByText('恭喜你，您已经成功提交依从性评估量表', { exact: true })).toBeVisible();
+  expect((await submissions())[0].scaleDetails).toEqual([
+    { optionIndex: 0, id: 1, score: 0 },
+    { optionIndex: 1, id: 2, score: 1 },
+    { optionIndex: 1, id: 5, score: 1 },
+  ]);
+});
+
 test('VAS sends the last number chosen; the adherence check sends the ids 1, 2 and 5', async ({ page }) => {
   await addScaleTask('vas');
   await addScaleTask('custom_cas');
@@ -109,8 +168,8 @@ test('VAS sends the last number chosen; the adherence check sends the ids 1, 2 a
 
   await startTask(page, 'VAS');
   await expect(page.getByTestId('step')).toHaveCount(0);
-  await page.getByRole('button', { name: '7', exact: true }).click();
-  await page.getByRole('button', { name: '3', exact: true }).click();
+  await page.getByRole('radio', { name: '7', exact: true }).click();
+  await page.getByRole('radio', { name: '3', exact: true }).click();
   await submitButton(page).click();
   await expect(page.getByText('恭喜你，您已经成功提交VAS量表', { exact: true })).toBeVisible();
   expect((await submissions())[0].scaleDetails).toEqual([{ optionIndex: 2, id: 1, score: 3 }]);
@@ -141,7 +200,7 @@ test('a refused submission keeps the answers; the retry succeeds; going back sen
   await submitButton(page).click();
   const toast = page.getByText('评估服务暂不可用', { exact: true });
   await expect(toast).toBeVisible();
-  await expect(question(page, 1).getByRole('button').nth(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(question(page, 1).getByRole('radio').nth(2)).toBeChecked();
   // The patient reads the message before trying again.
   await expect(toast).toHaveCount(0);
 
@@ -223,7 +282,7 @@ test('the adherence record opens with its three answers marked; a record with te
   await expect(page.getByTestId('result-评估分数')).toHaveText(/^\d+分$/);
 });
 
-test('the chart draws one series per scale with a gap where a point has no count; a record with only a code shows no arrow', async ({ page }) => {
+test('the chart draws one series per scale, a point without count at 0; a record with only a code shows no arrow', async ({ page }) => {
   await openRoute(page, 'ScaleRecordChart');
   await expect(page.getByText('各项指标图', { exact: true })).toBeVisible();
   const charts = page.getByTestId(/^scale-chart-/);
@@ -232,7 +291,7 @@ test('the chart draws one series per scale with a gap where a point has no count
     await expect(page.getByTestId(`scale-chart-${code}`).getByText(title, { exact: true })).toBeVisible();
   }
 
-  // The series line is the stroked path that is no axis line; each gap starts a new piece of it.
+  // The series line is the stroked path that is no axis line: one unbroken piece per scale.
   const linePieces = async (code: string) => {
     const chart = page.getByTestId(`scale-chart-${code}`);
     await expect(chart.locator('path[d^="M1 0A1"]').first()).toBeAttached();
@@ -242,9 +301,9 @@ test('the chart draws one series per scale with a gap where a point has no count
     });
   };
   expect(await linePieces('act')).toBe(1);
-  expect(await linePieces('cat')).toBe(2);
-  // Three of CAT's four points carry a count: one dot each, none for the gap.
-  await expect(page.getByTestId('scale-chart-cat').locator('path[d^="M1 0A1"]')).toHaveCount(3);
+  expect(await linePieces('cat')).toBe(1);
+  // Three of CAT's four points carry a count; the fourth is drawn at 0, with its own dot.
+  await expect(page.getByTestId('scale-chart-cat').locator('path[d^="M1 0A1"]')).toHaveCount(4);
 
   const records = page.getByTestId('scale-record');
   await expect(records).toHaveCount(10);

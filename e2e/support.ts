@@ -56,3 +56,16 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
   const raw = await page.evaluate((k) => window.localStorage.getItem(k), key);
   return raw === null ? null : JSON.parse(raw);
 }
+
+/** Picks a date and time in the browser's date-time picker (one list per part) and confirms it. */
+export async function pickDateTime(page: Page, date: Date): Promise<void> {
+  const parts: [string, number][] = [
+    ['年', date.getFullYear()],
+    ['月', date.getMonth() + 1],
+    ['日', date.getDate()],
+    ['时', date.getHours()],
+    ['分', date.getMinutes()],
+  ];
+  for (const [unit, value] of parts) await page.getByLabel(unit, { exact: true }).selectOption(String(value));
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+}

@@ -133,7 +133,7 @@ describe('hostile answers are read into sound values', () => {
   });
 
   test('a dropped value leaves a debug line', async () => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setLoggerEnabled(true);
     try {
       await home(answering({ prescriptionInfoVOList: { rows: [null] } }));

@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { Api, namespaceRows } from './Api';
+import { Api, namespaceRows, PathParamError } from './Api';
 import { ContentType, type HttpMethod, type ResponseEnvelope } from './HttpClient';
 import { operationName } from './operationName';
 import type { HomeData, UploadPolicy } from './records';
@@ -188,12 +188,13 @@ describe('requests on the wire', () => {
       undefined,
     ],
     [
-      'a path parameter holding "/" stays one segment',
-      (api) => api.dict.dictSysDictTypeDictTypeGet('a/b c'),
+      'a path parameter is encoded',
+      (api) => api.dict.dictSysDictTypeDictTypeGet('a b?c#d%'),
       'GET',
-      '/dict/sys_dict/type/a%2Fb%20c',
+      '/dict/sys_dict/type/a%20b%3Fc%23d%25',
       undefined,
     ],
+    ['a dotted name that is no path step', (api) => api.qa.qaIdDelete('a..b'), 'DELETE', '/qa/a..b', undefined],
     ['a job with digits', (api) => api.job.jobDrugJob9Put(), 'PUT', '/job/drug_job_9', undefined],
     ['a delete', (api) => api.qa.qaIdDelete(3), 'DELETE', '/qa/3', undefined],
   ])('%s', async (_, call, method, url, data) => {
@@ -201,6 +202,23 @@ describe('requests on the wire', () => {
     await call(api);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method, url, data });
+  });
+
+  test.each<[string, unknown]>([
+    ['empty', ''],
+    ['"."', '.'],
+    ['".."', '..'],
+    ['holding "/"', 'a/b'],
+    ['"/.."', '/..'],
+    ['absent', undefined],
+    ['null', null],
+    ['not finite', Number.NaN],
+  ])('a path parameter that is %s is refused before anything is sent', async (_, value) => {
+    const { api, sent } = stubbedApi();
+    await expect(
+      api.patient.patientArticleArticleIsCollectionArticleIdDoctorArticleArticleIsCollectionArticleIdGet(value as string),
+    ).rejects.toBeInstanceOf(PathParamError);
+    expect(sent).toHaveLength(0);
   });
 
   test.each<[string, (api: Api) => Promise<unknown>, string | undefined]>([
@@ -267,7 +285,7 @@ describe('request descriptions', () => {
     expect(home).toEqual({ code: 200, msg: '', data: {} });
     expect(policy.code).toBe(200);
     // @ts-expect-error the path parameter is required
-    await expect(api.dict.dictSysDictTypeDictTypeGet()).resolves.toBeDefined();
+    await expect(api.dict.dictSysDictTypeDictTypeGet()).rejects.toBeInstanceOf(PathParamError);
   });
 });
 

@@ -17,6 +17,8 @@ import { shapeTakesBody, shapeTakesPath, shapeTakesQuery, type OperationRow } fr
 import { patientRows } from './operations/patient';
 import { phraseRows } from './operations/phrase';
 import { qaRows } from './operations/qa';
+import { logger } from '../utils/logger';
+import type { Id } from './records';
 
 export type PathParam = string | number;
 
@@ -44,6 +46,30 @@ export type Operations<Rows extends readonly OperationRow[]> = {
 
 const PATH_PARAM = /\{[^}]+\}/;
 
+/** A path parameter that would not stay its own path step; nothing was sent. */
+export class PathParamError extends Error {
+  constructor(operation: string) {
+    super(`${operation}: refused a path parameter that is no path step`);
+    this.name = 'PathParamError';
+  }
+}
+
+/**
+ * The parameter as one encoded path step, or nothing: encoding leaves "." and ".." alone,
+ * which a server or proxy resolves to this or the parent path, and an empty step, "/" or an
+ * absent value would send another operation's path.
+ */
+export function pathStepOf(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? encodeURIComponent(String(value)) : undefined;
+  if (typeof value !== 'string' || value === '' || value === '.' || value === '..' || value.includes('/')) return undefined;
+  return encodeURIComponent(value);
+}
+
+/** The identifier when it can name a record in a request (a link, a path, a body), else nothing. */
+export function usableId(value: unknown): Id | undefined {
+  return pathStepOf(value) === undefined ? undefined : (value as Id);
+}
+
 /**
  * An answer of the operation as screens get it: its `data` read through the operation's
  * schema, once, here, so that no screen sees a field of the wrong kind.
@@ -59,10 +85,15 @@ function buildNamespace<Rows extends readonly OperationRow[]>(client: HttpClient
   for (const [name, method, path, shape, json] of rows) {
     namespace[name] = (...args: unknown[]) => {
       let next = 0;
-      // The parameter is encoded so that it stays one path segment ("/" becomes "%2F").
-      const url = shapeTakesPath(shape)
-        ? path.replace(PATH_PARAM, encodeURIComponent(String(args[next++])))
-        : path;
+      let url = path;
+      if (shapeTakesPath(shape)) {
+        const step = pathStepOf(args[next++]);
+        if (step === undefined) {
+          logger('api', `${name}: refused a path parameter`);
+          return Promise.reject(new PathParamError(name));
+        }
+        url = path.replace(PATH_PARAM, step);
+      }
       const query = shapeTakesQuery(shape) ? (args[next++] as QueryParams | undefined) : undefined;
       const body = shapeTakesBody(shape) ? args[next++] : undefined;
       const params = (args[next] as RequestParams | undefined) ?? {};

@@ -9,10 +9,13 @@ import { ToastUtil } from '../core/ToastUtil';
 import { setLoggerEnabled } from '../utils/logger';
 import { createConfiguredApi } from './index';
 
-jest.mock('../core/RouterUtil', () => ({ RouterUtil: { reset: jest.fn(), navigate: jest.fn(), goBack: jest.fn() } }));
+jest.mock('../core/RouterUtil', () => ({
+  RouterUtil: { reset: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), currentRouteName: jest.fn() },
+}));
 jest.mock('../core/ToastUtil', () => ({ ToastUtil: { show: jest.fn() } }));
 
 const reset = RouterUtil.reset as jest.Mock;
+const currentRouteName = RouterUtil.currentRouteName as jest.Mock;
 const toast = ToastUtil.show as jest.Mock;
 
 type Reply = (config: InternalAxiosRequestConfig) => Promise<unknown>;
@@ -39,6 +42,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await StorageUtil.remove(StorageUtil.key.TOKEN);
   reset.mockClear();
+  currentRouteName.mockReset();
   toast.mockClear();
   RecordUtil.sourceInfo = {};
 });
@@ -96,11 +100,19 @@ describe('envelope rules', () => {
     remove.mockRestore();
   });
 
-  test('code 1001 without a token only rejects', async () => {
+  test.each([
+    ['Login', 0],
+    ['WebView', 0],
+    [undefined, 0],
+    ['Mine', 1],
+    ['Chat', 1],
+  ])('code 1001 without a token on %s resets to Login %p times, without a toast', async (route, resets) => {
+    currentRouteName.mockReturnValue(route);
     const { client } = apiAnswering(envelope(1001, '登录已失效'));
     await expect(client.patient.patientGet()).rejects.toMatchObject({ code: 1001 });
     await flush();
-    expect(reset).not.toHaveBeenCalled();
+    expect(reset).toHaveBeenCalledTimes(resets);
+    if (resets) expect(reset).toHaveBeenCalledWith('Login');
     expect(toast).not.toHaveBeenCalled();
   });
 });
@@ -159,7 +171,7 @@ describe('a stored token that cannot be read', () => {
 
 describe('debug log', () => {
   test('the login answer and the token never reach the log', async () => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setLoggerEnabled(true);
     await StorageUtil.set(StorageUtil.key.TOKEN, 'secret-token-1');
     const { client } = apiAnswering(envelope(200, '', { xauthToken: 'secret-token-2', user: { id: 1 } }));

@@ -83,6 +83,21 @@ const optionalIdText = z.optional(
 );
 /** An identifier kept as text (a number becomes its decimal text). */
 export const idText = () => optionalIdText;
+const optionalCode = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value: unknown) => {
+      if (typeof value === 'string' || value === undefined || value === null) return value ?? undefined;
+      dropped('a code', value);
+      return '';
+    }),
+  ),
+);
+/**
+ * A code looked up in the app's tables: text as it came; a value of another kind reads as the
+ * empty code, which no table holds, so that it takes the unknown-code look (absent stays absent).
+ */
+export const code = () => optionalCode;
 /** An instant: epoch milliseconds (number or decimal text) or a date text. */
 export const instant = id;
 

@@ -3,7 +3,7 @@
 // what they use. Answers are read through these schemas where they enter (see Api.ts).
 import * as z from 'zod/mini';
 
-import { anything, bool, count, id, instant, keyed, list, maybe, num, record, rows, text, type Infer } from './lenient';
+import { anything, bool, code, count, id, idText, instant, keyed, list, maybe, num, record, rows, text, type Infer } from './lenient';
 
 /** An identifier as the server sends it. */
 export type Id = number | string;
@@ -43,7 +43,8 @@ export const globalUserShape = {
   messageUserId: id(),
   mobile: text(),
   nickname: text(),
-  age: count(),
+  /** Read as it came: an impossible age is shown as unknown, not as 0. */
+  age: num(),
   birthday: text(),
   /** Code of `CommonSelectOptions.gender`: 1 male, 2 female, 0 not told. */
   gender: num(),
@@ -74,7 +75,7 @@ export const patientCenterShape = {
   hospitalName: text(),
   /** 1 for the centre the account is on now. */
   isSelected: num(),
-  hospital: z.optional(maybe(record({ patientNum: text() }))),
+  hospital: z.optional(maybe(record({ patientNum: idText() }))),
   pharmacy: z.optional(maybe(record({ pharmacyName: text(), location: text() }))),
 };
 export type PatientCenter = Infer<ReturnType<typeof record<typeof patientCenterShape>>>;
@@ -272,13 +273,13 @@ export const scaleRecordGroupShape = {
 export type ScaleRecordGroup = Infer<ReturnType<typeof record<typeof scaleRecordGroupShape>>>;
 
 export const scaleTaskShape = {
-  scaleCode: text(),
+  scaleCode: code(),
   deadline: instant(),
   serialNb: id(),
   patientId: id(),
   scaleScene: num(),
-  /** 0 unfinished, any other value finished. */
-  finishState: num(),
+  /** Set once the questionnaire was submitted. */
+  finishState: bool(),
   score: num(),
 };
 export type ScaleTask = Infer<ReturnType<typeof record<typeof scaleTaskShape>>>;
@@ -317,8 +318,8 @@ export const educationArticleShape = {
   title: text(),
   nviews: count(),
   ncollections: count(),
-  /** 1 when this patient has collected it. */
-  isCollect: num(),
+  /** Set when this patient has collected it. */
+  isCollect: bool(),
 };
 export type EducationArticle = Infer<ReturnType<typeof record<typeof educationArticleShape>>>;
 
@@ -391,7 +392,8 @@ export const outpatientVisitShape = {
   centerName: text(),
   deptName: text(),
   doctorName: text(),
-  patientNum: text(),
+  /** A medical record number, sent as a number by some centres. */
+  patientNum: idText(),
   outpatientsTime: instant(),
 };
 export type OutpatientVisit = Infer<ReturnType<typeof record<typeof outpatientVisitShape>>>;
@@ -425,7 +427,8 @@ export const rescueMedicineRecordShape = {
 };
 export type RescueMedicineRecord = Infer<ReturnType<typeof record<typeof rescueMedicineRecordShape>>>;
 
-export const sosCallShape = { callNumber: text(), region: text(), createTime: instant() };
+/** `callNumber` is a phone number, which some servers send as a number. */
+export const sosCallShape = { callNumber: idText(), region: text(), createTime: instant() };
 export type SosCall = Infer<ReturnType<typeof record<typeof sosCallShape>>>;
 
 /** One chat message of the history; its kinds are read by the chat. */

@@ -60,3 +60,14 @@ test('a new size alone makes no new chart; leaving disposes it', async () => {
   await view.unmount();
   expect(mockMade[0].chart.dispose).toHaveBeenCalled();
 });
+
+test('a range of 10,000 readings reaches the chart as at most one point per column of its width', async () => {
+  const values = Array.from({ length: 10000 }, (_, i) => 300 + (i % 100));
+  const labels = values.map((_, i) => `d${i}`);
+  await render(<AreaChart data={[values]} colors={[ChartColorsRgba.blue]} xAxisData={labels} />);
+  const option = mockMade[0].chart.setOption.mock.calls[0][0];
+  const drawn = option.series[0].data as number[];
+  expect(drawn.length).toBeGreaterThan(200);
+  expect(drawn.length).toBeLessThanOrEqual(315);
+  expect(option.xAxis.data ?? option.xAxis[0]?.data).toHaveLength(drawn.length);
+});

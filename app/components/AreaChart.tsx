@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { AreaChartInput, buildAreaChartOption } from './areaChartOption';
 import { Chart } from './Chart';
+import { thinPoints } from './chartPoints';
 import { dp } from './ResetStyle';
 
 export interface AreaChartProps extends AreaChartInput {
@@ -40,7 +41,9 @@ export const AREA_CHART_PULL = 40;
 export const AREA_CHART_VISIBLE_HEIGHT = AREA_CHART_HEIGHT - AREA_CHART_PULL;
 
 export function AreaChart({ width = AREA_CHART_WIDTH, height = AREA_CHART_HEIGHT, colors, data, name, xAxisData, option, seriesLabel }: AreaChartProps) {
-  const chartOption = useOptionOf({ colors, data, name, xAxisData, option, seriesLabel });
+  // No more points than the chart has columns, however long the range it is given.
+  const points = thinPoints({ data, xAxisData }, width);
+  const chartOption = useOptionOf({ colors, data: points.data, name, xAxisData: points.xAxisData, option, seriesLabel });
   return (
     <View style={{ marginTop: -dp(AREA_CHART_PULL) }}>
       <Chart option={chartOption} width={width} height={height} />

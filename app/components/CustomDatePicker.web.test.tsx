@@ -1,51 +1,59 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { CustomDatePicker, fromInputValue, toInputValue } from './CustomDatePicker.web';
+import { choicesOf, CustomDatePicker, withPart } from './CustomDatePicker.web';
 
 jest.mock('../core/RecordUtil', () => ({ RecordUtil: { dealEventRecord: jest.fn() } }));
 
-const start = new Date(2024, 0, 2, 3, 4);
+const start = new Date(2024, 0, 31, 3, 4);
+const list = (unit: string) => screen.getByLabelText(unit);
+const pick = (unit: string, value: number) => fireEvent(list(unit), 'change', { target: { value: String(value) } });
+const texts = (unit: string) => (list(unit).props.children as { props: { label: string } }[]).map((option) => option.props.label);
 
-describe('input text', () => {
+describe('parts', () => {
   test.each([
-    ['datetime', '2024-01-02T03:04'],
-    ['date', '2024-01-02'],
-    ['time', '03:04'],
-  ] as const)('%s is written as %p and read back', (mode, text) => {
-    expect(toInputValue(start, mode)).toBe(text);
-    const back = fromInputValue(text, mode, start);
-    expect(back?.getTime()).toBe(start.getTime());
+    ['month', 2, new Date(2024, 1, 29, 3, 4)],
+    ['year', 2023, new Date(2023, 0, 31, 3, 4)],
+    ['hour', 21, new Date(2024, 0, 31, 21, 4)],
+  ] as const)('changing the %s to %p gives %p (the day kept inside its month)', (part, value, expected) => {
+    expect(withPart(start, part, value)).toEqual(expected);
   });
 
-  test('a time alone keeps the starting day', () => {
-    expect(fromInputValue('21:30', 'time', start)).toEqual(new Date(2024, 0, 2, 21, 30));
+  test('a change past a bound stops at the bound, to the minute', () => {
+    const max = new Date(2024, 0, 31, 12, 0, 41);
+    expect(withPart(start, 'hour', 20, undefined, max)).toEqual(new Date(2024, 0, 31, 12, 0));
+    expect(withPart(start, 'year', 2020, new Date(2023, 5, 1))).toEqual(new Date(2023, 5, 1));
   });
 
-  test.each(['', 'garbage'])('%p reads as nothing', (text) => {
-    expect(fromInputValue(text, 'datetime', start)).toBeUndefined();
+  test('days follow the month; years follow the bounds', () => {
+    expect(choicesOf('day', new Date(2023, 1, 10))).toHaveLength(28);
+    expect(choicesOf('year', start, new Date(2020, 0, 1), new Date(2024, 5, 1))).toEqual([2020, 2021, 2022, 2023, 2024]);
   });
 });
 
 describe('dialog', () => {
-  test('shows a datetime input preset to the date, confirms the typed value', async () => {
+  test('shows the parts in Chinese preset to the date, and confirms what was picked', async () => {
     const onConfirm = jest.fn();
     await render(<CustomDatePicker open date={start} onConfirm={onConfirm} onCancel={jest.fn()} />);
     expect(screen.getByText('选择时间')).toBeTruthy();
-    const input = screen.getByLabelText('选择时间');
-    expect(input.props).toMatchObject({ type: 'datetime-local', value: '2024-01-02T03:04' });
+    expect(['年', '月', '日', '时', '分'].map((unit) => list(unit).props.value)).toEqual(['2024', '1', '31', '3', '4']);
+    expect(texts('月')[0]).toBe('1月');
+    expect(texts('时')[21]).toBe('21时');
+    expect(texts('分')[4]).toBe('04分');
 
-    await fireEvent(input, 'change', { target: { value: '2024-05-06T07:08' } });
+    await pick('月', 5);
+    await pick('日', 6);
+    await pick('时', 7);
+    await pick('分', 8);
     await fireEvent.press(screen.getByRole('button', { name: '确定' }));
     expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 4, 6, 7, 8));
   });
 
-  test('an emptied input confirms the starting date', async () => {
-    const onConfirm = jest.fn();
-    await render(<CustomDatePicker open date={start} onConfirm={onConfirm} />);
-    await fireEvent(screen.getByLabelText('选择时间'), 'change', { target: { value: '' } });
-    await fireEvent.press(screen.getByRole('button', { name: '确定' }));
-    expect(onConfirm).toHaveBeenCalledWith(start);
+  test('each change is reported as it is made', async () => {
+    const onDateChange = jest.fn();
+    await render(<CustomDatePicker open date={start} onDateChange={onDateChange} />);
+    await pick('月', 2);
+    expect(onDateChange).toHaveBeenLastCalledWith(new Date(2024, 1, 29, 3, 4));
   });
 
   test('cancel calls onCancel only', async () => {
@@ -57,16 +65,27 @@ describe('dialog', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  test('a date mode and a title of the caller are used', async () => {
-    await render(<CustomDatePicker open date={start} mode="date" title="发生时间" />);
-    expect(screen.getByLabelText('发生时间').props).toMatchObject({ type: 'date', value: '2024-01-02' });
+  test.each([
+    ['date', ['年', '月', '日']],
+    ['time', ['时', '分']],
+  ] as const)('the %s mode shows only %p, under the title of the caller', async (mode, units) => {
+    await render(<CustomDatePicker open date={start} mode={mode} title="发生时间" />);
+    expect(screen.getByText('发生时间')).toBeTruthy();
+    for (const unit of ['年', '月', '日', '时', '分']) expect(screen.queryAllByLabelText(unit)).toHaveLength(units.includes(unit as never) ? 1 : 0);
   });
+});
+
+test('what is confirmed is to the whole minute, as the lists show it', async () => {
+  const onConfirm = jest.fn();
+  await render(<CustomDatePicker open date={new Date(2024, 0, 31, 3, 4, 59, 120)} onConfirm={onConfirm} />);
+  await fireEvent.press(screen.getByRole('button', { name: '确定' }));
+  expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 0, 31, 3, 4));
 });
 
 test('reopening starts again from the given date', async () => {
   const view = await render(<CustomDatePicker open date={start} />);
-  await fireEvent(screen.getByLabelText('选择时间'), 'change', { target: { value: '2024-05-06T07:08' } });
+  await pick('月', 5);
   await view.rerender(<CustomDatePicker open={false} date={start} />);
   await view.rerender(<CustomDatePicker open date={start} />);
-  expect(screen.getByLabelText('选择时间').props.value).toBe('2024-01-02T03:04');
+  expect(list('月').props.value).toBe('1');
 });

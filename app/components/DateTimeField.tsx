@@ -14,16 +14,12 @@ export interface DateTimeFieldProps {
   /** Whether a time has been confirmed; the placeholder stands until then. */
   confirmed: boolean;
   placeholder: string;
-  /** Shown when a time after now is confirmed; such a time is not taken. */
-  futureMessage: string;
   onConfirm: (date: Date) => void;
-  onRefuse: (message: string) => void;
 }
 
-// A record's time: a field that opens the date-and-time picker, whose latest moment is now.
-export function DateTimeField({ value, confirmed, placeholder, futureMessage, onConfirm, onRefuse }: DateTimeFieldProps) {
+// A record's time: a field that opens the date-and-time picker, without lower or upper limit.
+export function DateTimeField({ value, confirmed, placeholder, onConfirm }: DateTimeFieldProps) {
   const [open, setOpen] = useState(false);
-  const [latest, setLatest] = useState(() => new Date());
   const text = confirmed ? formatDate(value, DayTimeFormat) : placeholder;
 
   return (
@@ -33,10 +29,7 @@ export function DateTimeField({ value, confirmed, placeholder, futureMessage, on
         accessibilityLabel={text}
         activeOpacity={1}
         style={styles.field}
-        onPress={() => {
-          setLatest(new Date());
-          setOpen(true);
-        }}
+        onPress={() => setOpen(true)}
       >
         <Text style={confirmed ? styles.value : styles.placeholder}>{text}</Text>
         <Image source={calendarIcon} style={styles.icon} />
@@ -44,12 +37,9 @@ export function DateTimeField({ value, confirmed, placeholder, futureMessage, on
       <CustomDatePicker
         open={open}
         date={value}
-        maximumDate={latest}
         onConfirm={(date) => {
           setOpen(false);
-          // A typed-in time can pass the browser input's limit: check it again here.
-          if (date.getTime() > Date.now()) onRefuse(futureMessage);
-          else onConfirm(date);
+          onConfirm(date);
         }}
         onCancel={() => setOpen(false)}
       />

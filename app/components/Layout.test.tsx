@@ -154,6 +154,21 @@ describe('header slots', () => {
     expect(screen.getByText('右侧')).toBeTruthy();
   });
 
+  test.each([
+    ['nothing in it', {}, false],
+    ['a back button', { hideBack: false }, true],
+    ['a title', { title: '设置' }, true],
+    ['header items of the caller', { headerProps: { leftComponent: <Text>杭州市</Text> } }, true],
+  ])('a header with %s gets a backdrop when scrolled: %p', async (_, props, drawn) => {
+    await render(
+      <Layout hideBack isScrollView scrollViewProps={{ testID: 'page-scroll' }} {...props}>
+        <Text>内容</Text>
+      </Layout>,
+    );
+    await fireEvent.scroll(screen.getByTestId('page-scroll'), scrollTo(50));
+    expect(screen.queryByTestId('layout-header-backdrop') !== null).toBe(drawn);
+  });
+
   test('hideHeader draws neither header nor backdrop', async () => {
     await render(<Layout title="设置" hideHeader />);
     expect(screen.queryByText('设置')).toBeNull();

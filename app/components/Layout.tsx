@@ -4,6 +4,8 @@ import { BlurView } from 'expo-blur';
 import React, { ComponentProps, ReactElement, ReactNode, useState } from 'react';
 import {
   Dimensions,
+  FlatList,
+  FlatListProps,
   Image,
   ImageSourcePropType,
   Keyboard,
@@ -20,6 +22,7 @@ import {
 import { RouterUtil } from '../core/RouterUtil';
 import { Container, ContainerGradientProps, DEFAULT_BACKGROUND_IMAGE_HEIGHT } from './Container';
 import { RecordTouchOpacity } from './RecordTouchOpacity';
+import { rowWindow } from './RowList';
 import { GlobalColors, ResetCreateStyle } from './ResetStyle';
 
 const backIcon = require('../assets/images/back.png') as ImageSourcePropType;
@@ -31,6 +34,12 @@ const windowH = Dimensions.get('window').height;
 const SCROLLED_OFFSET = 2;
 
 export type LayoutScrollViewProps = ComponentProps<typeof ScrollView>;
+
+/**
+ * Rows of a scrolling page that come from the server: the page scrolls as a virtualized list,
+ * the children standing above the rows and `ListFooterComponent` below them.
+ */
+export type LayoutListProps<T> = Pick<FlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'ListFooterComponent' | 'getItemLayout'>;
 
 export interface LayoutProps {
   title?: string | ReactElement;
@@ -47,6 +56,8 @@ export interface LayoutProps {
   headerProps?: Partial<HeaderProps>;
   isScrollView?: boolean;
   scrollViewProps?: LayoutScrollViewProps;
+  /** With `isScrollView`: the page's rows, drawn only near the screen. */
+  list?: LayoutListProps<any>;
   contentStyle?: StyleProp<ViewStyle>;
   absoluteComponent?: ReactNode;
   disableKeyboard?: boolean;
@@ -73,6 +84,7 @@ export function Layout({
   headerProps = {},
   isScrollView = false,
   scrollViewProps,
+  list,
   contentStyle,
   absoluteComponent,
   disableKeyboard = false,
@@ -90,6 +102,11 @@ export function Layout({
   };
 
   const placeholderTitle = <View style={styles.titlePlaceholder} />;
+
+  // The room of the floating header at the top of the scrolling content.
+  const scrollTopSpacer = (
+    <ThemedHeader hideStatusBar backgroundColor="transparent" containerStyle={styles.headerContainer} centerComponent={placeholderTitle} />
+  );
 
   const leftComponent = hideBack ? undefined : (
     <RecordTouchOpacity
@@ -139,7 +156,12 @@ export function Layout({
     />
   );
 
-  const backdrop = hideHeader ? null : (
+  // A header with nothing in it (no back button, title, icon or items of the caller's) gets no
+  // backdrop: scrolled, it would be an empty white bar over the page.
+  const headerIsEmpty =
+    leftComponent === undefined && title === undefined && rightComponent === undefined && Object.keys(headerProps).length === 0;
+
+  const backdrop = hideHeader || headerIsEmpty ? null : (
     <View
       testID="layout-header-backdrop"
       pointerEvents="none"
@@ -175,7 +197,26 @@ export function Layout({
     >
       {backdrop}
       {header}
-      {isScrollView ? (
+      {isScrollView && list ? (
+        <FlatList
+          testID="layout-list"
+          scrollEventThrottle={16}
+          {...rowWindow}
+          {...(scrollViewProps as Omit<LayoutScrollViewProps, 'children' | 'ref'>)}
+          {...list}
+          style={[styles.content, contentStyle]}
+          onScroll={trackScroll(scrollViewProps?.onScroll as ScrollHandler)}
+          onScrollBeginDrag={trackScroll(scrollViewProps?.onScrollBeginDrag)}
+          onScrollEndDrag={trackScroll(scrollViewProps?.onScrollEndDrag)}
+          ListHeaderComponent={
+            <>
+              {scrollTopSpacer}
+              {children}
+            </>
+          }
+          ListFooterComponent={<View style={styles.listEnd}>{list.ListFooterComponent as ReactNode}</View>}
+        />
+      ) : isScrollView ? (
         <ScrollView
           scrollEventThrottle={16}
           // A keyboard reaches the page to scroll it, also where nothing on it takes focus.
@@ -187,12 +228,7 @@ export function Layout({
           onScrollBeginDrag={trackScroll(scrollViewProps?.onScrollBeginDrag)}
           onScrollEndDrag={trackScroll(scrollViewProps?.onScrollEndDrag)}
         >
-          <ThemedHeader
-            hideStatusBar
-            backgroundColor="transparent"
-            containerStyle={styles.headerContainer}
-            centerComponent={placeholderTitle}
-          />
+          {scrollTopSpacer}
           <View style={styles.scrollBody}>{children}</View>
         </ScrollView>
       ) : (
@@ -240,6 +276,7 @@ const styles = ResetCreateStyle({
   hidden: { display: 'none' },
   content: { flex: 1, zIndex: 2 },
   scrollBody: { overflow: 'hidden', paddingBottom: 20 },
+  listEnd: { paddingBottom: 20 },
 });
 
 export default Layout;

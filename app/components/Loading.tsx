@@ -1,40 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, DimensionValue, Easing, Platform, StyleProp, View, ViewStyle } from 'react-native';
-import { AppColors, ResetCreateStyle } from './ResetStyle';
+import React from 'react';
+import { DimensionValue, StyleProp, View, ViewStyle } from 'react-native';
+
+import { LoadingSpinner } from './LoadingSpinner';
+import { ResetCreateStyle } from './ResetStyle';
 
 export interface LoadingProps {
   height?: DimensionValue;
   style?: StyleProp<ViewStyle>;
-}
-
-const TURN_MS = 1000;
-
-// A spinning quarter arc over a faint ring, in a 100 × 100 box: two bordered circles, so that
-// the first screens need no vector drawing library.
-function Spinner() {
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-
-  return (
-    <View style={styles.player}>
-      <View style={styles.ring} />
-      <Animated.View testID="loading-animation" style={[styles.ring, styles.arc, { transform: [{ rotate }] }]} />
-    </View>
-  );
 }
 
 export function Loading({ height = '100%', style }: LoadingProps) {
@@ -45,16 +17,13 @@ export function Loading({ height = '100%', style }: LoadingProps) {
       accessibilityLabel="加载中"
       style={[styles.box, { height }, style]}
     >
-      <Spinner />
+      <LoadingSpinner />
     </View>
   );
 }
 
 const styles = ResetCreateStyle({
   box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  player: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
-  ring: { position: 'absolute', width: 50, height: 50, borderRadius: 25, borderWidth: 6, borderColor: 'rgba(107,112,235,0.15)' },
-  arc: { borderColor: 'transparent', borderTopColor: AppColors.primary, borderRightColor: 'transparent' },
 });
 
 export default Loading;

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { api } from '../api';
+import { readAnswer } from '../api/Api';
 import { answerOf, HOSTILE } from '../api/hostileAnswers';
 import { RecordUtil } from '../core/RecordUtil';
 import { RouterUtil } from '../core/RouterUtil';
@@ -43,32 +44,34 @@ interface Article {
 
 // A server of `count` articles of type 1 (ids 1..count), the patient holding `mine`, newest
 // collected first, as the development server pages them.
-function serve(count: number, mine: number[] = []) {
+// Answers pass the same reader as in the app; `flag` is how this server writes a flag.
+const PAGE = 'patientArticlePatientEducationPageDoctorArticlePatientEducationPageGet';
+const COLLECT = 'patientArticlePatientEducationCollectDoctorArticlePatientEducationCollectPost';
+const asNumber = (on: boolean): unknown => (on ? 1 : 0);
+
+function serve(count: number, mine: number[] = [], flag = asNumber) {
   const articles: Article[] = Array.from({ length: count }, (_, i) => ({ id: i + 1, type: 1, ncollections: 3 }));
   const collection = [...mine];
   pageGet.mockImplementation(async (params: Record<string, unknown>) => {
     let rows = params.isCollect === 1 ? collection.map((id) => articles[id - 1]) : articles;
     if (params.type !== undefined) rows = rows.filter((row) => row.type === params.type);
     const start = (Number(params.pageNum) - 1) * Number(params.pageSize);
-    return {
-      code: 200,
-      data: {
+    return answerOf(PAGE, {
         total: rows.length,
         rows: rows.slice(start, start + Number(params.pageSize)).map((row) => ({
           ...row,
           title: `文章${row.id}`,
           picUrl: row.id === 2 ? '' : `http://127.0.0.1/static/articles/${row.id}.png`,
           nviews: row.id * 10,
-          isCollect: collection.includes(row.id) ? 1 : 0,
+          isCollect: flag(collection.includes(row.id)),
         })),
-      },
-    };
+    });
   });
   collectPost.mockImplementation(async ({ id }: { id: number }) => {
     const at = collection.indexOf(id);
     if (at === -1) collection.unshift(id);
     else collection.splice(at, 1);
-    return { code: 200, data: at === -1 ? 1 : 0 };
+    return answerOf(COLLECT, flag(at === -1));
   });
 }
 
@@ -153,10 +156,28 @@ test('the star follows the server\'s answer, the count follows the star, and not
   expect(screen.getByTestId('edu-count-1')).toHaveTextContent('2');
 
   // The server answers "not collected" whatever the row believed.
-  collectPost.mockResolvedValueOnce({ code: 200, data: 0 });
+  collectPost.mockImplementationOnce(() => answerOf(COLLECT, 0));
   await press('edu-star-2');
   expect(starChecked(2)).toBe(false);
   expect(RecordUtil.dealEventRecord).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['true and false', (on: boolean): unknown => on],
+  ['"true" and "false"', (on: boolean): unknown => String(on)],
+  ['"1" and "0"', (on: boolean): unknown => (on ? '1' : '0')],
+])('a server writing its flags as %s: stars and counts as with 1 and 0', async (_form, flag) => {
+  serve(3, [1], flag);
+  await render(<PatientEdu />);
+  await screen.findByText('文章1');
+  expect(starChecked(1)).toBe(true);
+  expect(starChecked(2)).toBe(false);
+  await press('edu-star-2');
+  expect(starChecked(2)).toBe(true);
+  expect(screen.getByTestId('edu-count-2')).toHaveTextContent('4');
+  await press('edu-star-1');
+  expect(starChecked(1)).toBe(false);
+  expect(screen.getByTestId('edu-count-1')).toHaveTextContent('2');
 });
 
 test('a failed collect leaves star and count; a second tap before the answer sends nothing', async () => {
@@ -173,7 +194,7 @@ test('a failed collect leaves star and count; a second tap before the answer sen
   await press('edu-star-1');
   await press('edu-star-1');
   expect(collectPost).toHaveBeenCalledTimes(2);
-  await act(async () => answer({ code: 200, data: 1 }));
+  await act(async () => answer(readAnswer(COLLECT, { code: 200, data: 1 })));
   expect(starChecked(1)).toBe(true);
 });
 
@@ -260,26 +281,30 @@ test('switching the category keeps the old rows until the new first page comes',
 });
 
 describe('hostile answers', () => {
-  const name = 'patientArticlePatientEducationPageDoctorArticlePatientEducationPageGet';
-
   test('null rows, objects for text, decimal text for counts, negative and huge counts', async () => {
     pageGet.mockImplementation(() =>
-      answerOf(name, {
+      answerOf(PAGE, {
         total: '3',
         rows: [
           null,
           { id: 1, title: HOSTILE.object, picUrl: HOSTILE.list, nviews: '12', ncollections: HOSTILE.negative, isCollect: '1' },
           { id: 2, title: '文章2', picUrl: '', nviews: HOSTILE.object, ncollections: HOSTILE.huge, isCollect: 0 },
+          { id: 3, title: '文章3', picUrl: '', nviews: 7.5, ncollections: 1e21, isCollect: 0 },
         ],
       }),
     );
     await render(<PatientEdu />);
     expect(await screen.findByText('文章2')).toBeOnTheScreen();
+    // Counts are whole and of a sane size.
+    expect(within(screen.getByTestId('edu-row-3')).getByText('已浏览7次')).toBeOnTheScreen();
+    expect(screen.getByTestId('edu-count-3')).toHaveTextContent('0');
     expect(screen.getByText('已浏览12次')).toBeOnTheScreen();
     expect(screen.getByText('已浏览0次')).toBeOnTheScreen();
     expect(screen.getByTestId('edu-count-1')).toHaveTextContent('0');
     expect(starChecked(1)).toBe(true);
     expect(screen.getByTestId('edu-count-2')).toHaveTextContent('99+');
+    // Neither a list nor an empty text is a picture: each such row marks the picture's place.
+    expect(screen.getAllByTestId('edu-picture-placeholder')).toHaveLength(3);
   });
 
   test.each<[string, unknown]>([
@@ -287,8 +312,19 @@ describe('hostile answers', () => {
     ['a list', []],
     ['null', null],
   ])('an answer that is %s shows the empty view', async (_kind, data) => {
-    pageGet.mockImplementation(() => answerOf(name, data));
+    pageGet.mockImplementation(() => answerOf(PAGE, data));
     await render(<PatientEdu />);
     expect(await screen.findByText('暂无记录')).toBeOnTheScreen();
   });
+});
+
+test.each([[''], ['..'], ['a/b'], [null]])('a row whose id is %p opens nothing and collects nothing', async (id) => {
+  pageGet.mockImplementation(() => answerOf(PAGE, { total: 1, rows: [{ id, title: '无编号', picUrl: '', nviews: 1, ncollections: 1 }] }));
+  await render(<PatientEdu />);
+  await fireEvent.press(await screen.findByRole('button', { name: '无编号' }));
+  await fireEvent.press(screen.getByRole('button', { name: '无编号图片' }));
+  // The star is announced with the count beside it.
+  await fireEvent.press(screen.getByRole('button', { name: /^收藏 / }));
+  expect(RouterUtil.navigate).not.toHaveBeenCalled();
+  expect(collectPost).not.toHaveBeenCalled();
 });

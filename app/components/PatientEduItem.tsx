@@ -2,10 +2,12 @@ import React, { useRef, useState } from 'react';
 import { Image, ImageSourcePropType, Text, View } from 'react-native';
 
 import { api } from '../api';
+import { usableId } from '../api/Api';
 import type { Id } from '../api/records';
 import { RouterUtil } from '../core/RouterUtil';
 import { collectionCount, countText } from './collectionCount';
 import { RecordTouchOpacity } from './RecordTouchOpacity';
+import { shownCount } from './shownValues';
 import { GlobalColors, ResetCreateStyle } from './ResetStyle';
 
 const checkStar = require('../assets/images/edu/checkstar.png') as ImageSourcePropType;
@@ -17,7 +19,7 @@ export interface PatientEduItemProps {
   title?: string;
   nviews?: number;
   ncollections?: number;
-  isCollect?: number;
+  isCollect?: boolean;
   isBottom?: boolean;
   /** Told of every change of the patient's flag that the server has answered. */
   onCollectedChange?: (collected: boolean) => void;
@@ -25,14 +27,14 @@ export interface PatientEduItemProps {
 
 interface FlagState {
   id: Id | undefined;
-  isCollect: number | undefined;
+  isCollect: boolean | undefined;
   collected: boolean;
 }
 
-const fresh = (id: Id | undefined, isCollect: number | undefined): FlagState => ({
+const fresh = (id: Id | undefined, isCollect: boolean | undefined): FlagState => ({
   id,
   isCollect,
-  collected: isCollect === 1,
+  collected: isCollect === true,
 });
 
 // Reported by the API layer already; the star stays as it was.
@@ -61,20 +63,22 @@ export function PatientEduItem({
 
   const label = typeof title === 'string' ? title : '';
   const picture = typeof picUrl === 'string' && picUrl !== '' ? { uri: picUrl } : undefined;
-  const count = countText(collectionCount(ncollections, isCollect === 1, collected));
+  const count = countText(collectionCount(ncollections, isCollect === true, collected));
 
+  // A row without an id that names an article is drawn without its link and its star.
+  const articleId = usableId(id);
   const open = () => {
-    if (id !== undefined) RouterUtil.navigate('Knowledge', { id });
+    if (articleId !== undefined) RouterUtil.navigate('Knowledge', { id: articleId });
   };
 
   const toggle = () => {
     // One request at a time: a second tap before the answer would turn it back unseen.
-    if (id === undefined || pending.current) return;
+    if (articleId === undefined || pending.current) return;
     pending.current = true;
     api.patient
-      .patientArticlePatientEducationCollectDoctorArticlePatientEducationCollectPost({ id })
+      .patientArticlePatientEducationCollectDoctorArticlePatientEducationCollectPost({ id: articleId })
       .then((res) => {
-        const now = res.data === 1;
+        const now = res.data === true;
         setFlag((state) => (state.id === id ? { ...state, collected: now } : state));
         onCollectedChange?.(now);
       }, keepFlag)
@@ -85,23 +89,34 @@ export function PatientEduItem({
 
   return (
     <View testID={`edu-row-${String(id)}`} style={[styles.row, isBottom ? null : styles.spaced]}>
-      <RecordTouchOpacity accessibilityLabel={`${label}图片`} onPress={open}>
-        {picture ? <Image source={picture} style={styles.picture} /> : <View style={styles.picture} />}
+      <RecordTouchOpacity accessibilityLabel={`${label}图片`} disabled={articleId === undefined} onPress={open}>
+        {picture ? (
+          <Image source={picture} style={styles.picture} />
+        ) : (
+          // No picture: the box of the Part, marked as a picture's place (a small frame with a sun and a hill).
+          <View testID="edu-picture-placeholder" style={[styles.picture, styles.placeholder]}>
+            <View style={styles.placeholderFrame}>
+              <View style={styles.placeholderSun} />
+              <View style={styles.placeholderHill} />
+            </View>
+          </View>
+        )}
       </RecordTouchOpacity>
       <View style={styles.column}>
-        <RecordTouchOpacity accessibilityLabel={label} onPress={open}>
+        <RecordTouchOpacity accessibilityLabel={label} disabled={articleId === undefined} onPress={open}>
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
             {label}
           </Text>
         </RecordTouchOpacity>
         <View style={styles.line}>
-          <Text style={styles.views} numberOfLines={1}>{`已浏览${nviews ?? 0}次`}</Text>
+          <Text style={styles.views} numberOfLines={1}>{`已浏览${shownCount(nviews) ?? 0}次`}</Text>
           <RecordTouchOpacity
             testID={`edu-star-${String(id)}`}
             // What a press does, then the count beside the star.
             accessibilityLabel={`${collected ? '取消收藏' : '收藏'} ${count}`}
             accessibilityState={{ checked: collected }}
             style={styles.star}
+            disabled={articleId === undefined}
             onPress={toggle}
           >
             <Image source={collected ? checkStar : uncheckStar} style={styles.starIcon} />
@@ -119,6 +134,10 @@ const styles = ResetCreateStyle({
   row: { flexDirection: 'row', width: 315 },
   spaced: { marginBottom: 15 },
   picture: { width: 120, height: 90, borderRadius: 8, backgroundColor: '#F1F3F8' },
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  placeholderFrame: { width: 36, height: 28, borderRadius: 5, borderWidth: 2, borderColor: '#C5CCDC', overflow: 'hidden' },
+  placeholderSun: { position: 'absolute', top: 4, right: 5, width: 6, height: 6, borderRadius: 3, backgroundColor: '#C5CCDC' },
+  placeholderHill: { position: 'absolute', bottom: -10, left: -4, width: 30, height: 20, borderRadius: 15, backgroundColor: '#C5CCDC' },
   column: { flex: 1, height: 90, marginLeft: 10, justifyContent: 'space-between' },
   title: { fontSize: 15, lineHeight: 21, fontWeight: '500', color: GlobalColors.title },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

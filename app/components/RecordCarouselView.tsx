@@ -14,6 +14,8 @@ export interface RecordCarouselProps<T> {
 const PAGE_WIDTH = dp(305);
 // Neighbouring pages shrink a little and peek in at the right.
 const PARALLAX = { type: 'parallax', scale: 1, adjacentScale: 0.95, offset: 2 } as const;
+// Pages kept drawn around the shown one: its neighbours and one more each side, however long the history.
+export const RECORD_WINDOW = 5;
 
 // One record per page, without looping back to the first. The gesture root is the
 // carousel's own, so it works wherever the screen is mounted.
@@ -29,6 +31,7 @@ export function RecordCarouselView<T>({ data, renderCard, keyOf }: RecordCarouse
         style={size}
         itemSize={PAGE_WIDTH}
         layout={PARALLAX}
+        renderWindowSize={RECORD_WINDOW}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => <View style={styles.page}>{renderCard(item, index)}</View>}
       />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentRef, type Ref } from 'react';
 import { GestureResponderEvent, TouchableOpacity, TouchableOpacityProps } from 'react-native';
 
 import { RecordUtil } from '../core/RecordUtil';
@@ -6,6 +6,7 @@ import { RecordUtil } from '../core/RecordUtil';
 export interface RecordTouchOpacityProps extends TouchableOpacityProps {
   eventId?: string;
   eventName?: string;
+  ref?: Ref<ComponentRef<typeof TouchableOpacity>>;
 }
 
 // The app's touchable: a press with an event id is also recorded for usage tracking.

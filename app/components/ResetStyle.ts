@@ -146,15 +146,18 @@ const appColors = {
 /** Colours by role: screens and components name the role, not the value. */
 export const AppColors: { readonly [Role in keyof typeof appColors]: string } = appColors;
 
+// The soft edge of white cards and controls on the pale page. The browser draws neither iOS's
+// shadow props nor Android's elevation: it gets the same shadow written as a box shadow.
 export const defaultShadow: ViewStyle =
-  Platform.OS === 'ios'
-    ? {
-        shadowColor: '#6EA0FA',
-        shadowOffset: { width: 0, height: 2 },
-        shadowOpacity: 0.16,
-        shadowRadius: 4,
-      }
-    : { elevation: 1 };
+  Platform.select<ViewStyle>({
+    ios: {
+      shadowColor: '#6EA0FA',
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.16,
+      shadowRadius: 4,
+    },
+    web: { boxShadow: '0px 2px 4px rgba(110, 160, 250, 0.16), 0px 0px 1px rgba(110, 160, 250, 0.3)' },
+  }) ?? { elevation: 1 };
 
 export const defaultCard: ViewStyle = {
   borderRadius: 12,

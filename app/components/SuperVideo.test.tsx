@@ -32,18 +32,43 @@ async function startPlaying() {
   await fireEvent.press(screen.getByRole('button', { name: '播放视频' }));
 }
 
-test('before the start the inline view loads hidden and paused behind the play button', async () => {
+const videoBox = () => screen.getByTestId('super-video-box');
+
+test('before the start the inline view loads paused behind the poster and the play button', async () => {
+  await render(<SuperVideo videoSource={source} imageSource={{ uri: 'https://cdn.example.com/p.jpg' }} />);
+  expect(inline()).toHaveProp('paused', true);
+  expect(videoBox()).toHaveStyle({ opacity: 0 });
+  expect(screen.queryByRole('button', { name: '播放' })).toBeNull();
+});
+
+test('without a poster the paused view shows the first frame, not a black box', async () => {
   await render(<SuperVideo videoSource={source} />);
   expect(inline()).toHaveProp('paused', true);
-  expect(inline()).toHaveStyle({ opacity: 0 });
-  expect(screen.queryByRole('button', { name: '播放' })).toBeNull();
+  expect(videoBox()).not.toHaveStyle({ opacity: 0 });
+});
+
+test('the video ends above the control strip, so the controls never lie on the picture inline', async () => {
+  await startPlaying();
+  expect(videoBox()).toHaveStyle({ position: 'absolute', bottom: expect.any(Number) });
+  expect(inline()).toHaveStyle({ width: '100%', height: '100%' });
+});
+
+test.each([
+  ['no length yet', progress(0, 0), { maximumValue: 1, value: 0, disabled: true }],
+  ['a known length', progress(42, 120), { maximumValue: 120, value: 42, disabled: false }],
+])('with %s the slider has a range above 0 (never an empty one)', async (_, report, expected) => {
+  await startPlaying();
+  await fireEvent(inline(), 'progress', report);
+  const slider = screen.getByTestId('video-slider');
+  expect(slider).toHaveProp('minimumValue', 0);
+  for (const [prop, value] of Object.entries(expected)) expect(slider).toHaveProp(prop, value);
 });
 
 test('the play button starts playback, shows the controls and records the event', async () => {
   await startPlaying();
   expect(RecordUtil.dealEventRecord).toHaveBeenCalledWith('medication_check_in_play_video', undefined);
   expect(inline()).toHaveProp('paused', false);
-  expect(inline()).not.toHaveStyle({ opacity: 0 });
+  expect(videoBox()).not.toHaveStyle({ opacity: 0 });
   expect(screen.getByRole('button', { name: '暂停' })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: '播放视频' })).toBeNull();
 });

@@ -76,20 +76,27 @@ export function SuperVideo({ wrapperStyle, imageSource, videoSource }: SuperVide
     setFullscreen(false);
   };
 
+  // Without a poster the paused view shows the video's first frame instead of a black box.
+  const hideUntilStart = !started && Boolean(imageSource);
+
+  // The view sits in a box that ends above the control strip: the browser's video fills its
+  // element whatever its own edges say, and would run on under the controls.
   const renderVideo = (inFullscreen: boolean) => (
-    <Video
-      testID={inFullscreen ? 'super-video-fullscreen' : 'super-video-inline'}
-      ref={videoRef}
-      source={videoSource}
-      resizeMode="contain"
-      paused={paused}
-      fullscreen={inFullscreen}
-      onLoad={onLoad}
-      onProgress={onProgress}
-      onEnd={onEnd}
-      onError={onError}
-      style={[styles.video, !started && styles.hidden]}
-    />
+    <View testID="super-video-box" style={[styles.video, hideUntilStart && styles.hidden]} pointerEvents="none">
+      <Video
+        testID={inFullscreen ? 'super-video-fullscreen' : 'super-video-inline'}
+        ref={videoRef}
+        source={videoSource}
+        resizeMode="contain"
+        paused={paused}
+        fullscreen={inFullscreen}
+        onLoad={onLoad}
+        onProgress={onProgress}
+        onEnd={onEnd}
+        onError={onError}
+        style={styles.fill}
+      />
+    </View>
   );
 
   const failure = <Text style={styles.failedText}>{LOAD_FAILED_TEXT}</Text>;
@@ -157,6 +164,13 @@ const styles = ResetCreateStyle({
   },
   hidden: {
     opacity: 0,
+  },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
   },
   center: {
     position: 'absolute',

@@ -27,9 +27,12 @@ export function TaskCard({ source, time, title, onPress, buttonText }: TaskCardP
       <View style={styles.divider} />
       <View style={styles.bottom}>
         <Text style={styles.time}>截止时间：{formatDate(time as string | number | null | undefined)}</Text>
-        <Button type="liner" style={styles.button} textStyle={styles.buttonText} onPress={onPress}>
-          {buttonText || '去完成'}
-        </Button>
+        {/* A task without the record it names has nothing to open. */}
+        {onPress ? (
+          <Button type="liner" style={styles.button} textStyle={styles.buttonText} onPress={onPress}>
+            {buttonText || '去完成'}
+          </Button>
+        ) : null}
       </View>
     </View>
   );

@@ -16,9 +16,12 @@ export interface ToolbarProps {
 }
 
 const trackColor = AppColors.subtle;
+/** Before the length is known the slider has no range: it stays at 0 on a range of its own, unmovable. */
+const NO_RANGE_MAX = 1;
 
 // The video control bar: play / pause, position, seek slider, length, full screen.
 export function Toolbar({ paused, togglePaused, fullscreen, toggleFullscreen, progressData, onValueChange }: ToolbarProps) {
+  const hasRange = progressData.seekableDuration > 0;
   return (
     <View style={[styles.bar, { bottom: fullscreen ? dp(20) : dp(5) }]}>
       <RecordTouchOpacity accessibilityLabel={paused ? '播放' : '暂停'} onPress={togglePaused}>
@@ -31,10 +34,12 @@ export function Toolbar({ paused, togglePaused, fullscreen, toggleFullscreen, pr
       <Slider
         style={styles.slider}
         minimumValue={0}
-        maximumValue={progressData.seekableDuration}
-        value={progressData.currentTime}
+        maximumValue={hasRange ? progressData.seekableDuration : NO_RANGE_MAX}
+        value={hasRange ? progressData.currentTime : 0}
+        disabled={!hasRange}
         minimumTrackTintColor={trackColor}
         maximumTrackTintColor={trackColor}
+        thumbTintColor="#ffffff"
         onValueChange={onValueChange}
       />
       <Text style={styles.time}>{convertSeconds(progressData.seekableDuration)}</Text>
@@ -54,6 +59,8 @@ const styles = ResetCreateStyle({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
+    // White times and icons stay readable over a pale picture.
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
   icon: {
     width: 22,

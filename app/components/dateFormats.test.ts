@@ -9,6 +9,8 @@ test.each([
   ['undefined', undefined],
   ['the empty text', ''],
   ['an unreadable text', 'not a date'],
+  ['a negative time', -1],
+  ['a negative millisecond text', '-1712345678901'],
 ])('formatDate shows %s as "--", never as today', (_, value) => {
   expect(formatDate(value, DayFormat)).toBe('--');
 });

@@ -17,6 +17,8 @@ const MILLISECOND_TEXT = /^-?\d{10,}$/;
 export function formatDate(value: DateInput, format: string = DayFormat): string {
   if (value === null || value === undefined || value === '') return '--';
   const input = typeof value === 'string' && MILLISECOND_TEXT.test(value.trim()) ? Number(value.trim()) : value;
+  // The records' times all lie after 1970: a negative epoch is a wrong value, not a date.
+  if (typeof input === 'number' && input < 0) return '--';
   const date = dayjs(input);
   return date.isValid() ? date.format(format) : '--';
 }

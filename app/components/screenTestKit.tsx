@@ -2,10 +2,10 @@
 // mount a screen in. Used by component tests only.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import React, { ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { api } from '../api';
 
@@ -80,4 +80,11 @@ export function deferred<T>() {
     resolve = done;
   });
   return { promise, resolve };
+}
+
+/** The width of the line under each list row on the screen, top to bottom (0: no line). */
+export function listRowLines(): number[] {
+  return screen
+    .getAllByTestId(/^list-item-(?!arrow$)/)
+    .map((row) => (StyleSheet.flatten(row.props.style) as { borderBottomWidth?: number }).borderBottomWidth ?? 0);
 }

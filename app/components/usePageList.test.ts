@@ -137,3 +137,110 @@ test('rows taken out of the server list in place: the next page starts earlier a
   expect(hook.result.current.pageList.noMore).toBe(true);
   expect(pageNums(request)).toEqual([1, 1, 1, 2]);
 });
+
+// A server whose answers wait until the test lets them go, in order.
+function heldServer(count: number) {
+  let rows = Array.from({ length: count }, (_, i) => ({ id: i + 1 }));
+  const waiting: (() => void)[] = [];
+  const request = jest.fn(
+    (params: Record<string, unknown>) =>
+      new Promise<PageAnswer<Row>>((resolve) => {
+        const pageNum = Number(params.pageNum);
+        const pageSize = Number(params.pageSize);
+        waiting.push(() => resolve({ data: { rows: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: rows.length } }));
+      }),
+  );
+  const answerAll = async () => {
+    await act(async () => {
+      while (waiting.length > 0) waiting.shift()?.();
+    });
+  };
+  const addAtTop = (n: number) => {
+    const first = Math.min(0, ...rows.map((row) => row.id));
+    rows = [...Array.from({ length: n }, (_, i) => ({ id: first - n + i })), ...rows];
+  };
+  return { request, answerAll, addAtTop };
+}
+
+const ids = (hook: { result: { current: { pageList: { data: Row[] } } } }) => hook.result.current.pageList.data.map((row) => row.id);
+
+test('the end reached while the first page is still loading sends nothing more and adds no row twice', async () => {
+  const { request, answerAll } = heldServer(12);
+  const hook = await renderHook(() => usePageList<Row>({ request, defaultPageSize: 5 }));
+  await act(async () => {
+    hook.result.current.pageList.onEndReached();
+    hook.result.current.pageList.onEndReached();
+  });
+  await answerAll();
+  await waitFor(() => expect(hook.result.current.loading).toBe(false));
+  expect(pageNums(request)).toEqual([1]);
+  expect(ids(hook)).toEqual([1, 2, 3, 4, 5]);
+});
+
+test('a fast fling reporting the end several times before the next page comes asks for it once', async () => {
+  const { request, answerAll } = heldServer(12);
+  const hook = await renderHook(() => usePageList<Row>({ request, defaultPageSize: 5 }));
+  await answerAll();
+  await waitFor(() => expect(hook.result.current.loading).toBe(false));
+  // Three end events in one turn, as a fling delivers them, then one more before the answer.
+  await act(async () => {
+    const { onEndReached } = hook.result.current.pageList;
+    onEndReached();
+    onEndReached();
+    onEndReached();
+  });
+  await act(async () => {
+    hook.result.current.pageList.onEndReached();
+  });
+  await answerAll();
+  await waitFor(() => expect(hook.result.current.pageList.loadingMore).toBe(false));
+  expect(pageNums(request)).toEqual([1, 2]);
+  expect(ids(hook)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+});
+
+test('rows added at the top while paging: the next page is the one after, never the same page again', async () => {
+  const { request, answerAll, addAtTop } = heldServer(20);
+  const hook = await renderHook(() => usePageList<Row>({ request, defaultPageSize: 5, rowKey: (row) => row.id }));
+  await answerAll();
+  await waitFor(() => expect(hook.result.current.loading).toBe(false));
+  // Five new rows push page 1 into page 2: the whole of page 2 is rows already shown.
+  addAtTop(5);
+  for (let i = 0; i < 3; i++) {
+    await act(async () => {
+      hook.result.current.pageList.onEndReached();
+    });
+    await answerAll();
+    await waitFor(() => expect(hook.result.current.pageList.loadingMore).toBe(false));
+  }
+  expect(pageNums(request)).toEqual([1, 2, 3, 4]);
+  expect(ids(hook)).toEqual(Array.from({ length: 15 }, (_, i) => i + 1));
+});
+
+test('the refresh indicator shows only while a pull to refresh runs', async () => {
+  const { request, answerAll } = heldServer(12);
+  const hook = await renderHook(() => usePageList<Row>({ request, defaultPageSize: 5 }));
+  // Neither the first page nor a further page is a refresh.
+  expect(hook.result.current.pageList.refreshing).toBe(false);
+  await answerAll();
+  await waitFor(() => expect(hook.result.current.loading).toBe(false));
+  await act(async () => {
+    hook.result.current.pageList.onEndReached();
+  });
+  expect(hook.result.current.pageList.loadingMore).toBe(true);
+  expect(hook.result.current.pageList.refreshing).toBe(false);
+  await answerAll();
+  await waitFor(() => expect(hook.result.current.pageList.loadingMore).toBe(false));
+  await act(async () => {
+    hook.result.current.pageList.onRefresh();
+  });
+  expect(hook.result.current.pageList.refreshing).toBe(true);
+  await answerAll();
+  await waitFor(() => expect(hook.result.current.pageList.refreshing).toBe(false));
+  // A reload that is not a pull (a change of reloadDeps, a regained focus) shows no indicator.
+  await act(async () => {
+    hook.result.current.reload();
+  });
+  expect(hook.result.current.loading).toBe(true);
+  expect(hook.result.current.pageList.refreshing).toBe(false);
+  await answerAll();
+});

@@ -1,5 +1,5 @@
 import useInfiniteScroll from 'ahooks/es/useInfiniteScroll';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 export interface PageAnswer<T> {
   data: { rows?: T[] | null; total?: number | null };
@@ -25,6 +25,9 @@ export interface UsePageListOptions<T> {
 interface PageData<T> {
   list: T[];
   total: number;
+  // Rows the server has answered so far, those left out as already shown included: the next
+  // page follows them, so that rows added at the top never make it ask for the same page again.
+  received: number;
   // The last page answered fewer rows than asked: there is nothing after it.
   lastPageShort: boolean;
 }
@@ -60,31 +63,44 @@ export function usePageList<T = unknown>({
   rowKey,
 }: UsePageListOptions<T>): UsePageListResult<T> {
   const [refreshing, setRefreshing] = useState(false);
+  // Requests under way, known at once: a fling reports the end several times in one turn, before
+  // the loading state has been drawn.
+  const inFlight = useRef(0);
   const removedCount = (shown: T[]) => Math.max(0, removedRows?.(shown) ?? 0);
+
+  const loadPage = async (loaded: PageData<T> | undefined): Promise<PageData<T>> => {
+    const pageSize = pageSizeSent(defaultPageSize, defaultParams);
+    const removed = loaded ? removedCount(loaded.list) : 0;
+    const pageNum = !loaded
+      ? 1
+      : removed > 0
+        ? Math.floor((loaded.list.length - removed) / pageSize) + 1
+        : Math.ceil(loaded.received / pageSize) + 1;
+    const params = { pageNum, pageSize: defaultPageSize, ...defaultParams };
+    const answer = await request(params);
+    const rows = Array.isArray(answer?.data?.rows) ? answer.data.rows : [];
+    const total = Number(answer?.data?.total);
+    let fresh = rows;
+    if (loaded && rowKey) {
+      const shown = new Set(loaded.list.map(rowKey));
+      fresh = rows.filter((row) => !shown.has(rowKey(row)));
+    }
+    return {
+      list: fresh,
+      total: Number.isFinite(total) ? total : 0,
+      received: (loaded?.received ?? 0) + rows.length,
+      lastPageShort: rows.length < pageSize,
+    };
+  };
 
   const result = useInfiniteScroll<PageData<T>>(
     async (loaded) => {
-      const pageSize = pageSizeSent(defaultPageSize, defaultParams);
-      const removed = loaded ? removedCount(loaded.list) : 0;
-      const pageNum = !loaded
-        ? 1
-        : removed > 0
-          ? Math.floor((loaded.list.length - removed) / pageSize) + 1
-          : Math.ceil(loaded.list.length / pageSize) + 1;
-      const params = { pageNum, pageSize: defaultPageSize, ...defaultParams };
-      const answer = await request(params);
-      const rows = Array.isArray(answer?.data?.rows) ? answer.data.rows : [];
-      const total = Number(answer?.data?.total);
-      let fresh = rows;
-      if (loaded && rowKey) {
-        const shown = new Set(loaded.list.map(rowKey));
-        fresh = rows.filter((row) => !shown.has(rowKey(row)));
+      inFlight.current += 1;
+      try {
+        return await loadPage(loaded);
+      } finally {
+        inFlight.current -= 1;
       }
-      return {
-        list: fresh,
-        total: Number.isFinite(total) ? total : 0,
-        lastPageShort: rows.length < pageSize,
-      };
     },
     {
       reloadDeps,
@@ -97,7 +113,7 @@ export function usePageList<T = unknown>({
   const { data, loading, loadingMore, noMore, loadMore, reload, reloadAsync } = result;
 
   const onEndReached = () => {
-    if (noMore || loading || loadingMore) return;
+    if (noMore || loading || loadingMore || inFlight.current > 0) return;
     loadMore();
   };
 

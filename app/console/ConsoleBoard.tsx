@@ -8,6 +8,19 @@ export const LEVEL_COLORS: Record<string, string> = { log: '#AAA', info: '#0074D
 export const OTHER_LEVEL_COLOR = '#ffc007';
 export const levelColor = (type: string): string => LEVEL_COLORS[type] ?? OTHER_LEVEL_COLOR;
 
+// Rows are keyed by the entry itself, so that an expanded row stays with its entry when the
+// list is filtered or pushed along.
+const entryKeys = new WeakMap<ConsoleEntry, string>();
+let nextEntryKey = 1;
+export function entryKey(entry: ConsoleEntry): string {
+  let key = entryKeys.get(entry);
+  if (key === undefined) {
+    key = String(nextEntryKey++);
+    entryKeys.set(entry, key);
+  }
+  return key;
+}
+
 export function ConsoleBoard({ types }: { types: string[] }) {
   const [entries, setEntries] = useState<ConsoleEntry[]>(() => [...boardStore.$BOARD_LOGGER.Console]);
   const list = useRef<FlatList<ConsoleEntry>>(null);
@@ -44,7 +57,7 @@ export function ConsoleBoard({ types }: { types: string[] }) {
         ref={list}
         onContentSizeChange={onContentSizeChange}
         data={entries}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={entryKey}
         renderItem={({ item }) => (
           <View style={styles.row}>
             <Text style={[styles.bullet, { color: levelColor(item.type) }]}>•</Text>

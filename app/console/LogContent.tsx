@@ -1,7 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isSecretKey, MASK, maskText, splitString } from './consoleUtils';
+import { splitString } from './consoleUtils';
+import { maskArguments, maskChildren, maskScalar, UNREADABLE } from './mask';
 
 type Name = string | number | undefined;
 
@@ -16,27 +17,31 @@ const namePrefix = (name: Name): string => (name === undefined ? '' : `${name}: 
 const lineName = (name: Name): string => (name === undefined || name === '' ? `${name ?? ''}` : `${name}: `);
 
 function textForm(value: unknown): string {
-  if (typeof value === 'function') return String(value);
-  return maskText(String(value));
+  try {
+    return String(value);
+  } catch {
+    return UNREADABLE;
+  }
 }
 
-/** One item of a one-level summary. */
-function summaryItem(value: unknown, key?: string): string {
-  if (key !== undefined && isSecretKey(key)) return `"${MASK}"`;
+/** One item of a one-level summary (the value already masked). */
+function summaryItem(value: unknown): string {
   if (Array.isArray(value)) return `Array(${value.length})`;
   if (isObject(value)) return '{...}';
-  if (typeof value === 'string') return `"${splitString(maskText(value))}"`;
+  if (typeof value === 'string') return `"${splitString(value)}"`;
   return splitString(textForm(value));
 }
 
 export function objectSummary(value: Record<string, unknown>): string {
-  return `{${Object.keys(value)
-    .map((key) => `${key}: ${summaryItem(value[key], key)}`)
+  return `{${maskChildren(value)
+    .map(([key, item]) => `${key}: ${summaryItem(item)}`)
     .join(', ')}}`;
 }
 
 export function arraySummary(value: unknown[]): string {
-  return `[${value.map((item) => summaryItem(item)).join(', ')}]`;
+  return `[${maskChildren(value)
+    .map(([, item]) => summaryItem(item))
+    .join(', ')}]`;
 }
 
 export function scalarLook(value: unknown): { text: string; color: string } {
@@ -77,7 +82,7 @@ export function LogContentObject({ name, message, toggle, isShow }: LineProps) {
 }
 
 export function LogContentString({ name, value }: { name: Name; value: unknown }) {
-  const look = isSecretKey(name) ? { text: `"${MASK}"`, color: VALUE_COLORS.text } : scalarLook(value);
+  const look = scalarLook(value);
   return (
     <Text style={styles.line}>
       {namePrefix(name)}
@@ -95,7 +100,7 @@ interface NodeProps {
 }
 
 function Node({ name, value, path, expanded, toggle }: NodeProps) {
-  if (isSecretKey(name) || (!Array.isArray(value) && !isObject(value))) return <LogContentString name={name} value={value} />;
+  if (!Array.isArray(value) && !isObject(value)) return <LogContentString name={name} value={value} />;
   const isShow = expanded.has(path);
   const onToggle = () => toggle(path);
   const line = Array.isArray(value) ? (
@@ -104,10 +109,8 @@ function Node({ name, value, path, expanded, toggle }: NodeProps) {
     <LogContentObject name={name} message={value} toggle={onToggle} isShow={isShow} />
   );
   if (!isShow) return line;
-  // Children are built only while their node is expanded.
-  const children: [string | number, unknown][] = Array.isArray(value)
-    ? value.map((item, index) => [index, item])
-    : Object.keys(value).map((key) => [key, value[key]]);
+  // Children are built only while their node is expanded, and masked as they are.
+  const children = maskChildren(value);
   return (
     <View>
       {line}
@@ -138,9 +141,11 @@ export function LogContent({ messages, isConsole = false }: { messages: unknown;
       return next;
     });
   }, []);
-  const tops: [Name, unknown][] = Array.isArray(messages)
-    ? messages.map((item, index) => [isConsole ? undefined : index, item])
-    : [[undefined, messages]];
+  // Every value is masked as it is drawn: the console holds what was logged, as it was logged.
+  let tops: [Name, unknown][];
+  if (!Array.isArray(messages)) tops = [[undefined, maskScalar(messages)]];
+  else if (isConsole) tops = maskArguments(messages).map((item) => [undefined, item]);
+  else tops = maskChildren(messages);
   return (
     <View style={styles.tree}>
       {tops.map(([name, value], index) => (

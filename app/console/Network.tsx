@@ -2,8 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { boardStyles } from './ConsoleBoard';
-import { jsonParse, maskText } from './consoleUtils';
+import { jsonParse } from './consoleUtils';
 import { LogContent } from './LogContent';
+import { maskText } from './mask';
 import { networkLogger, type RecordedRequest } from './networkLogger';
 
 /** The colour of a status class; none for a status that is not a number. */

@@ -63,3 +63,58 @@ test('Storage and Stack boards show their notices when the host passes nothing',
   await fireEvent.press(screen.getByRole('tab', { name: 'Stack' }));
   expect(screen.getByText(/StackBoard has not been enabled/)).toBeTruthy();
 });
+
+test('an expanded entry stays with its entry when the list is filtered', async () => {
+  await render(<RNConsole />);
+  boardStore.$BOARD_LOGGER.Console = [];
+  console.log({ first: 1 });
+  console.warn({ second: 2 });
+  await fireEvent.press(screen.getByText('RNConsole'));
+  // Every mount in this file wraps the console once more, so each call shows more than once.
+  for (const line of screen.getAllByText('▶  {first: 1}')) await fireEvent.press(line);
+  expect(screen.getAllByText('first: 1').length).toBeGreaterThan(0);
+  await fireEvent.press(screen.getByRole('button', { name: 'warn' }));
+  expect(screen.getAllByText('▶  {second: 2}').length).toBeGreaterThan(0);
+  expect(screen.queryAllByText('second: 2')).toHaveLength(0);
+});
+
+describe('hostile values', () => {
+  const hostile = () =>
+    Object.defineProperty({ ok: 1 }, 'boom', {
+      enumerable: true,
+      get() {
+        throw new Error('getter');
+      },
+    });
+
+  test('an object whose getter throws is logged without a throw and opens with the member unreadable', async () => {
+    await render(<RNConsole />);
+    boardStore.$BOARD_LOGGER.Console = [];
+    expect(() => console.log(hostile())).not.toThrow();
+    await fireEvent.press(screen.getByText('RNConsole'));
+    await fireEvent.press(screen.getAllByText('▶  {ok: 1, boom: "[unreadable]"}')[0]);
+    expect(screen.getByText('boom: "[unreadable]"')).toBeTruthy();
+  });
+
+  test('a board that fails shows one line; the panel and its tabs go on', async () => {
+    const { proxy, revoke } = Proxy.revocable({}, {});
+    revoke();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(<RNConsole />);
+    boardStore.$BOARD_LOGGER.Console = [{ type: 'log', messages: [proxy] }];
+    await fireEvent.press(screen.getByText('RNConsole'));
+    expect(screen.getByText(/^This board failed: /)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Storage' }));
+    expect(screen.getByText(/StorageBoard has not been enabled/)).toBeTruthy();
+    expect(screen.getByText('Close')).toBeTruthy();
+  });
+});
+
+test('a value the host names as secret is masked on every board', async () => {
+  await render(<RNConsole secretValues={() => ['tok-host-1']} />);
+  boardStore.$BOARD_LOGGER.Console = [];
+  console.log('sent tok-host-1', { value: 'tok-host-1' });
+  await fireEvent.press(screen.getByText('RNConsole'));
+  expect(screen.getAllByText('"sent ******"').length).toBeGreaterThan(0);
+  expect(screen.queryAllByText(/tok-host-1/)).toHaveLength(0);
+});

@@ -1,8 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BoardBoundary } from './BoardBoundary';
 import { captureConsole, DEFAULT_CONSOLE_TYPES, DEFAULT_MAX_LOG_LENGTH } from './BoardLogger';
+import { ConsoleEntry } from './ConsoleEntry';
 import { ConsoleBoard, DeviceBoard, logger, Network, StackBoard, StorageBoard } from './boards';
+import { setSecretSource } from './mask';
 import type { ConsoleStorage } from './StorageBoard';
 
 export { handleRNNavigationStateChange, RNStackRef } from './navigationRecords';
@@ -24,6 +27,8 @@ export interface RNConsoleProps {
   storage?: ConsoleStorage;
   definedData?: Record<string, unknown>;
   ignoredHosts?: string[] | null | false | '';
+  /** Values masked wherever they show (the host's sign-in token), read each time a value is drawn. */
+  secretValues?: () => readonly (string | null | undefined)[];
 }
 
 export default function RNConsole({
@@ -35,9 +40,14 @@ export default function RNConsole({
   storage,
   definedData,
   ignoredHosts,
+  secretValues,
 }: RNConsoleProps) {
   const [open, setOpen] = useState(entryVisible);
   const [board, setBoard] = useState<BoardName | undefined>();
+
+  useEffect(() => {
+    if (secretValues) setSecretSource(secretValues);
+  }, [secretValues]);
 
   useEffect(() => {
     captureConsole(consoleType, maxLogLength);
@@ -56,15 +66,7 @@ export default function RNConsole({
 
   return (
     <>
-      <Pressable
-        onPress={openPanel}
-        testID="console-entry"
-        style={[styles.entry, entryStyle]}
-        accessibilityRole="button"
-        accessibilityLabel={entryText || 'RNConsole'}
-      >
-        <Text style={styles.entryText}>{entryText || 'RNConsole'}</Text>
-      </Pressable>
+      <ConsoleEntry label={entryText || 'RNConsole'} style={entryStyle} onPress={openPanel} />
       {open ? (
         <View style={styles.panel} testID="console-panel">
           <View style={styles.closeRow}>
@@ -88,11 +90,13 @@ export default function RNConsole({
             ))}
           </View>
           <View style={styles.board}>
-            {board === 'Console' ? <ConsoleBoard types={consoleType} /> : null}
-            {board === 'Network' ? <Network /> : null}
-            {board === 'Stack' ? <StackBoard /> : null}
-            {board === 'Storage' ? <StorageBoard storage={storage} /> : null}
-            {board === 'System' ? <DeviceBoard definedData={definedData} /> : null}
+            <BoardBoundary key={board}>
+              {board === 'Console' ? <ConsoleBoard types={consoleType} /> : null}
+              {board === 'Network' ? <Network /> : null}
+              {board === 'Stack' ? <StackBoard /> : null}
+              {board === 'Storage' ? <StorageBoard storage={storage} /> : null}
+              {board === 'System' ? <DeviceBoard definedData={definedData} /> : null}
+            </BoardBoundary>
           </View>
         </View>
       ) : null}
@@ -101,18 +105,6 @@ export default function RNConsole({
 }
 
 const styles = StyleSheet.create({
-  entry: {
-    position: 'absolute',
-    left: 16,
-    bottom: 88,
-    height: 30,
-    paddingHorizontal: 10,
-    borderRadius: 15,
-    justifyContent: 'center',
-    backgroundColor: '#04be02',
-    zIndex: 9998,
-  },
-  entryText: { color: '#fff', fontSize: 13 },
   panel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff', zIndex: 9999, paddingTop: 24 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10, paddingVertical: 6 },
   close: { color: '#0074D9', fontSize: 15 },

@@ -32,16 +32,3 @@ export function fromEntries<T>(pairs: [string, T][]): Record<string, T> {
   for (const [key, value] of pairs) out[key] = value;
   return out;
 }
-
-// The sign-in token travels in these keys and query values; boards never show it.
-const SECRET_KEYS = new Set(['authorization', 'token', 'xauthtoken', 'accesstoken']);
-const SECRET_QUERY = /([?&](?:Authorization|token)=)[^&#\s"']*/gi;
-
-export const MASK = '******';
-
-export const isSecretKey = (key: unknown): boolean => typeof key === 'string' && SECRET_KEYS.has(key.toLowerCase());
-
-/** A text with the values of secret query keys masked. */
-export function maskText(text: string): string {
-  return text.replace(SECRET_QUERY, `$1${MASK}`);
-}

@@ -1,6 +1,6 @@
 // Records the app's requests through the XHR prototype (axios goes through XHR in the browser and
-// on devices). Header copies keep the sign-in token masked.
-import { isSecretKey, MASK } from './consoleUtils';
+// on devices). Header copies keep the secrets masked.
+import { maskSecrets } from './mask';
 
 export interface RecordedRequest {
   id: number;
@@ -20,11 +20,8 @@ interface Options {
   maxRequests?: number;
 }
 
-const maskHeaders = (headers: Record<string, string>): Record<string, string> => {
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) out[name] = isSecretKey(name) ? MASK : value;
-  return out;
-};
+const maskHeaders = (headers: Record<string, string>): Record<string, string> =>
+  maskSecrets(headers) as Record<string, string>;
 
 function parseResponseHeaders(raw: string): Record<string, string> {
   const out: Record<string, string> = {};

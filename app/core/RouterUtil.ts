@@ -28,6 +28,11 @@ export class RouterUtil {
     }, 0);
   }
 
+  /** The name of the route on show (inside the tabs, the tab's); undefined before the container is ready. */
+  static currentRouteName(): string | undefined {
+    return navigationContainerRef.isReady() ? navigationContainerRef.getCurrentRoute()?.name : undefined;
+  }
+
   static reset(name: RouteName): void {
     setTimeout(() => {
       if (!navigationContainerRef.isReady() || typeof navigationContainerRef.reset !== 'function') return;

@@ -21,14 +21,22 @@ export function stripQuery(url: string): string {
   return cut === -1 ? url : url.slice(0, cut);
 }
 
-let enabled = process.env.NODE_ENV !== 'production' && process.env.NODE_ENV !== 'test';
+// Test builds write the debug log (where the developer console shows it); release builds, and
+// unit tests unless they ask, write nothing. `process.env.TOVIRA_ENV` is the build's ENV, written
+// in at build time.
+let enabled = process.env.TOVIRA_ENV === 'test' && process.env.NODE_ENV !== 'test';
 
 export function setLoggerEnabled(on: boolean): void {
   enabled = on;
 }
 
+/** Writes one debug line (at the level the developer console captures); never throws into the caller. */
 export function logger(tag: string, value?: unknown): void {
   if (!enabled) return;
-  const shown = tag === 'url' && typeof value === 'string' ? stripQuery(value) : redact(value);
-  console.debug(`[${tag}]`, shown);
+  try {
+    const shown = tag === 'url' && typeof value === 'string' ? stripQuery(value) : redact(value);
+    console.log(`[${tag}]`, shown);
+  } catch {
+    // a value that cannot be read (a throwing getter) is not worth a failure of its caller
+  }
 }

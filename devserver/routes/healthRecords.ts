@@ -5,7 +5,6 @@ import {
   adverseEffectAnswer,
   bmiAnswer,
   checkBmiEntry,
-  CLOCK_LEEWAY_MS,
   type DevAdverseDrug,
   rescueMedicineAnswer,
   TEXT_MAX,
@@ -23,13 +22,6 @@ const bodyOf = (req: BodyRequest): Record<string, unknown> => {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw missingParam('body');
   return body as Record<string, unknown>;
 };
-
-/** A time that has already come: epoch milliseconds as decimal text. */
-function pastInstant(value: unknown, name: string, futureMsg: string): Date {
-  const date = instantParam(value, name);
-  if (date.getTime() > Date.now() + CLOCK_LEEWAY_MS) throw refused(futureMsg);
-  return date;
-}
 
 /** Free text with something in it besides blanks, at most `TEXT_MAX` characters. */
 function filledText(value: unknown, name: string, emptyMsg: string, longMsg: string): string {
@@ -103,7 +95,7 @@ export function healthRecordRoutes(app: FastifyInstance): void {
     const patient = requirePatient(req);
     const body = bodyOf(req);
     const drugList = reportedDrugs(state, patient, body.drugList);
-    const effectTime = pastInstant(body.effectTime, 'effectTime', '不良反应时间不能晚于当前时间');
+    const effectTime = instantParam(body.effectTime, 'effectTime');
     const symptom = filledText(body.symptom, 'symptom', '请输入不良反应症状', `不良反应症状不能超过${TEXT_MAX}字`);
     records().addAdverseEffect(patient.id, { effectTime, drugList, symptom });
     return ok(null);
@@ -127,7 +119,7 @@ export function healthRecordRoutes(app: FastifyInstance): void {
     const patient = requirePatient(req);
     const body = bodyOf(req);
     const rescueMedicineList = medicineNames(body.rescueMedicineList);
-    const time = pastInstant(body.time, 'time', '急救药物服用时间不能晚于当前时间');
+    const time = instantParam(body.time, 'time');
     const effect = filledText(
       body.effect,
       'effect',

@@ -5,14 +5,24 @@ import { type Body, badRequest, isWhole, patientIdOf } from './devControlKit';
 
 // Test controls for the profile screens; they exist only on this server.
 
+const MAX_QR_PAYLOAD = 10 * 1024 * 1024;
+
 export function profileDevControlRoutes(app: FastifyInstance): void {
   const state = app.devState;
 
-  /** {delayMs}: how long the identification code takes to answer. */
+  /**
+   * {delayMs?, payloadBytes?}: how long the identification code takes to answer, and a length its
+   * text is padded to (0: the usual short text), each kept until changed or reset.
+   */
   app.post('/profile/qr', async (req: FastifyRequest<{ Body: Body }>, reply) => {
-    const delayMs = req.body?.delayMs;
-    if (!isWhole(delayMs, 0, 30000)) return badRequest(reply, 'delayMs must be an integer from 0 to 30000');
-    state.profile.qrDelayMs = delayMs;
+    const { delayMs, payloadBytes } = req.body ?? {};
+    if (delayMs === undefined && payloadBytes === undefined) return badRequest(reply, 'give delayMs or payloadBytes');
+    if (delayMs !== undefined && !isWhole(delayMs, 0, 30000)) return badRequest(reply, 'delayMs must be an integer from 0 to 30000');
+    if (payloadBytes !== undefined && !isWhole(payloadBytes, 0, MAX_QR_PAYLOAD)) {
+      return badRequest(reply, `payloadBytes must be an integer from 0 to ${MAX_QR_PAYLOAD}`);
+    }
+    if (delayMs !== undefined) state.profile.qrDelayMs = delayMs;
+    if (payloadBytes !== undefined) state.profile.qrPayloadBytes = payloadBytes;
     return { ok: true };
   });
 

@@ -46,8 +46,6 @@ import {
 const rowsOf = rows;
 /** Text the server answers as `data` (a code, an identifier): absent when it is not text. */
 const plainText = text;
-/** A flag the server may write as true or as 1: anything truthy reads as true. */
-const truthy = () => z.pipe(z.unknown(), z.transform((value: unknown) => Boolean(value)));
 
 /**
  * How the `data` of each operation the app reads is read; every other operation answers
@@ -78,14 +76,15 @@ export const operationSchemas = {
   patientPrescriptionMyPrescriptionClockListDoctorPrescriptionMyPrescriptionClockListGet: DrugClockWeekSchema,
   patientPrescriptionMyLastPrescriptionDoctorPrescriptionMyLastPrescriptionGet: rowList(prescriptionInfoShape),
   patientArticlePatientEducationPageDoctorArticlePatientEducationPageGet: pageResult(educationArticleShape),
-  patientArticlePatientEducationCollectDoctorArticlePatientEducationCollectPost: num(),
-  patientArticleArticleIsCollectionArticleIdDoctorArticleArticleIsCollectionArticleIdGet: truthy(),
+  patientArticlePatientEducationCollectDoctorArticlePatientEducationCollectPost: bool(),
+  patientArticleArticleIsCollectionArticleIdDoctorArticleArticleIsCollectionArticleIdGet: bool(),
   patientMyReportChartScaleGet: ScaleChartSchema,
   patientMyReportGetComplicationGet: list(text()),
   patientMyReportRecentExaminationDetailsByTypeGet: maybe(ExaminationDetailsSchema),
   patientMyReportChartExaminationDetailsByTypeGet: ExaminationChartSchema,
   patientPatientExaminationPeakFlowChartNotNullGet: rowsOf(peakFlowReportVOShape),
-  patientPatientExaminationPeakFlowReportGet: PeakFlowReportSchema,
+  // No report (`data` null) is shown as nothing, unlike a report of empty figures.
+  patientPatientExaminationPeakFlowReportGet: maybe(PeakFlowReportSchema),
   patientPatientExaminationOutpatientRecordsPost: rowsOf(outpatientVisitShape),
   patientBmiAndAdverseEffectMyLatestBmiGet: maybe(record(bmiMeasurementShape)),
   patientBmiAndAdverseEffectMyBmiListGet: rowList(bmiMeasurementShape),

@@ -21,7 +21,7 @@ export function VasGrid({ selectedIndex, onPress }: VasGridProps) {
         <Text style={styles.ten}> 10 </Text>
         分，在下面的数字里选出您眼下咳嗽的分数。
       </Text>
-      <View style={styles.grid}>
+      <View style={styles.grid} accessibilityRole="radiogroup" accessibilityLabel="咳嗽严重程度视觉模拟评（VAS）">
         {VAS_SCALE.map((item, index) => (
           <VasNumberItem
             key={item.value}

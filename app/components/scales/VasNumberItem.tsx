@@ -17,10 +17,11 @@ export interface VasNumberItemProps {
 export function VasNumberItem({ item, isSelected, isRowLastNum, switchHandle }: VasNumberItemProps) {
   return (
     <RecordTouchOpacity
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      accessibilityState={{ checked: isSelected, disabled: !switchHandle }}
+      aria-checked={isSelected}
+      disabled={!switchHandle}
       activeOpacity={1}
       style={[styles.circle, isRowLastNum && styles.rowLast, isSelected && styles.selected]}
       onPress={() => switchHandle?.()}

@@ -4,9 +4,18 @@ import React from 'react';
 import { navigationContainerRef } from '../navigationRef';
 import { RecordUtil } from '../RecordUtil';
 import { RouterUtil } from '../RouterUtil';
+import { Session } from '../session/Session';
 import { PAGE_RECORD_DELAY, Routes } from './Routes';
 
 jest.mock('../RecordUtil', () => ({ RecordUtil: { dealPageRecord: jest.fn() } }));
+// The router is under test, not the screens: each route draws its name (the real screens would
+// load their own libraries and reach the server).
+jest.mock('./screens', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { routeTitles, tabTitles } = jest.requireActual<typeof import('./routeTitles')>('./routeTitles');
+  const drawn = (names: string[]) => Object.fromEntries(names.map((name) => [name, () => <Text>{`screen ${name}`}</Text>]));
+  return { stackScreens: drawn(Object.keys(routeTitles).filter((name) => name !== 'Tabs')), tabScreens: drawn(Object.keys(tabTitles)) };
+});
 
 const dealPageRecord = RecordUtil.dealPageRecord as jest.Mock;
 
@@ -19,9 +28,10 @@ async function flushRouter() {
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   dealPageRecord.mockClear();
+  await Session.saveToken('tok-routes');
 });
 
 afterEach(() => {
@@ -60,7 +70,7 @@ describe('router', () => {
     RouterUtil.reset('Login');
     await flushRouter();
     expect(stack()).toEqual([['Login', undefined]]);
-    expect(screen.getByLabelText('登录页')).toBeTruthy();
+    expect(screen.getByText('screen Login')).toBeTruthy();
   });
 
   test('selecting a tab from above Tabs closes the screen and hands the tab its params', async () => {
@@ -89,5 +99,51 @@ describe('router', () => {
     });
     expect(dealPageRecord).toHaveBeenCalledTimes(1);
     expect(dealPageRecord.mock.calls[0][0]).toMatchObject({ name: 'DrugInstruction', params: { id: 12 } });
+  });
+});
+
+describe('signed-in screens', () => {
+  test('signed out, a signed-in route is not drawn and the stack goes back to Login', async () => {
+    await Session.removeToken();
+    await render(<Routes initialRouteName="Login" />);
+    RouterUtil.navigate('MsgRemind', { id: 4 });
+    await flushRouter();
+    await flushRouter();
+    expect(stack()).toEqual([['Login', undefined]]);
+  });
+
+  test('a sign-out hides the tabs at once, before the stack is reset', async () => {
+    await render(<Routes initialRouteName="Tabs" />);
+    expect(screen.getAllByText('首页').length).toBeGreaterThan(0);
+    await act(async () => {
+      await Session.removeToken();
+    });
+    expect(screen.queryAllByText('首页')).toHaveLength(0);
+    await flushRouter();
+    expect(stack()).toEqual([['Login', undefined]]);
+  });
+
+  test('under a screen that outlives the sign-in, the signed-in screens hide but leave the stack alone', async () => {
+    await render(<Routes initialRouteName="Tabs" />);
+    RouterUtil.navigate('WebView', { uri: 'http://127.0.0.1/agreement', title: '用户协议' });
+    await flushRouter();
+    await act(async () => {
+      await Session.removeToken();
+    });
+    await flushRouter();
+    expect(stack().map(([name]) => name)).toEqual(['Tabs', 'WebView']);
+    expect(screen.queryAllByText('首页')).toHaveLength(0);
+    await act(async () => navigationContainerRef.goBack());
+    await flushRouter();
+    expect(stack()).toEqual([['Login', undefined]]);
+  });
+
+  test('the agreement page needs no sign-in', async () => {
+    await Session.removeToken();
+    await render(<Routes initialRouteName="Login" />);
+    RouterUtil.navigate('WebView', { uri: 'http://127.0.0.1/agreement', title: '用户协议' });
+    await flushRouter();
+    await flushRouter();
+    expect(stack().map(([name]) => name)).toEqual(['Login', 'WebView']);
   });
 });

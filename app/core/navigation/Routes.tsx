@@ -5,15 +5,25 @@ import React, { useEffect, useRef, useState } from 'react';
 import { navigationContainerRef } from '../navigationRef';
 import { RecordUtil, TrackedRoute } from '../RecordUtil';
 import type { RootStackParamList, RouteName } from '../routeTypes';
+import { guardsItsOwnSignIn, isSignedInRoute } from '../signedInRoutes';
 import { createLinking } from './linking';
 import { routeTitles } from './routeTitles';
 import { stackScreens } from './screens';
+import { withSignIn } from './signedInScreen';
 import { Tabs } from './Tabs';
 import { installTestNavigation } from './testNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const PAGE_RECORD_DELAY = 300;
+
+const SignedInTabs = withSignIn(Tabs);
+
+// Built once per container, so that every screen keeps one component for its whole life.
+const buildScreenEntries = () =>
+  (Object.entries(stackScreens) as [RouteName, React.ComponentType<any>][]).map(
+    ([name, component]) => [name, isSignedInRoute(name) && !guardsItsOwnSignIn(name) ? withSignIn(component) : component] as const,
+  );
 
 export interface RoutesProps {
   initialRouteName: 'Login' | 'Tabs';
@@ -29,6 +39,7 @@ export function topRouteOf(state: NavigationState | undefined): TrackedRoute | u
 export function Routes({ initialRouteName, onReady }: RoutesProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [linking] = useState(createLinking);
+  const [screenEntries] = useState(buildScreenEntries);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -45,8 +56,6 @@ export function Routes({ initialRouteName, onReady }: RoutesProps) {
     onReady?.();
   };
 
-  const entries = Object.entries(stackScreens) as [RouteName, React.ComponentType<any>][];
-
   return (
     <NavigationContainer
       ref={navigationContainerRef}
@@ -55,8 +64,8 @@ export function Routes({ initialRouteName, onReady }: RoutesProps) {
       onStateChange={onStateChange}
     >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tabs" component={Tabs} />
-        {entries.map(([name, component]) => (
+        <Stack.Screen name="Tabs" component={SignedInTabs} />
+        {screenEntries.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} options={{ title: routeTitles[name] }} />
         ))}
       </Stack.Navigator>

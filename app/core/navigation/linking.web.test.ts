@@ -1,6 +1,9 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
+import { Session } from '../session/Session';
 import { createLinking } from './linking.web';
+
+beforeEach(() => Session.saveToken('tok-link'));
 
 const options = () => createLinking().config as Parameters<typeof getPathFromState>[1];
 
@@ -30,4 +33,25 @@ test('the address the page opened at does not choose the first screen; later add
 test('each mount starts afresh', () => {
   createLinking().getStateFromPath?.('/Login', undefined);
   expect(createLinking().getStateFromPath?.('/Login', undefined)).toBeUndefined();
+});
+
+describe('signed out', () => {
+  beforeEach(() => Session.removeToken());
+
+  test.each([['/Mine'], ['/Chat'], ['/DrugInstruction?id=301'], ['/Hospital?mobile=1']])(
+    'the address %s leads to Login',
+    (path) => {
+      const linking = createLinking();
+      linking.getStateFromPath?.('/', linking.config as never);
+      expect(linking.getStateFromPath?.(path, linking.config as never)).toEqual({ routes: [{ name: 'Login' }] });
+    },
+  );
+
+  test('the agreement page keeps its address; signed in, every address is read as it is', async () => {
+    const linking = createLinking();
+    linking.getStateFromPath?.('/', linking.config as never);
+    expect(linking.getStateFromPath?.('/WebView?uri=u&title=t', linking.config as never)?.routes[0].name).toBe('WebView');
+    await Session.saveToken('tok-link');
+    expect(linking.getStateFromPath?.('/Chat', linking.config as never)?.routes[0].name).toBe('Chat');
+  });
 });

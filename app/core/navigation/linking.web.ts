@@ -1,6 +1,8 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import type { RouteName, RoutesLinking, TabParamList } from '../routeTypes';
+import { Session } from '../session/Session';
+import { isSignedInRoute } from '../signedInRoutes';
 import { routeTitles, tabTitles } from './routeTitles';
 
 type StackRoute = Exclude<RouteName, 'Tabs'>;
@@ -15,7 +17,8 @@ const tabPaths = Object.fromEntries(Object.keys(tabTitles).map((name) => [name, 
 /**
  * Gives every route an address and lets the browser's Back and Forward move inside the app.
  * The first screen stays the start-up's decision (stored token and patient record), not the
- * address the page was opened at: the first address read is passed over.
+ * address the page was opened at: the first address read is passed over. Signed out, an
+ * address of a signed-in screen (from Back, Forward or the address bar) leads to Login.
  */
 export function createLinking(): RoutesLinking {
   let initialAddressRead = false;
@@ -27,7 +30,11 @@ export function createLinking(): RoutesLinking {
         initialAddressRead = true;
         return undefined;
       }
-      return getStateFromPath(path, options);
+      const state = getStateFromPath(path, options);
+      if (!Session.currentToken() && state?.routes.some((route) => isSignedInRoute(route.name))) {
+        return { routes: [{ name: 'Login' }] };
+      }
+      return state;
     },
   };
 }

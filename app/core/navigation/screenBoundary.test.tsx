@@ -40,7 +40,7 @@ test('with a screen below, the fallback offers the way back', async () => {
 });
 
 test('the error goes to the debug log with the route name', async () => {
-  const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setLoggerEnabled(true);
   try {
     const Screen = withScreenBoundary('MedicalFlow', Fragile);

@@ -16,10 +16,12 @@ const isRouteName = (name: unknown): name is RouteName =>
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(routeTitles, name);
 
 export function installTestNavigation(): void {
-  if (Settings.ENV !== 'test' || typeof window === 'undefined') return;
-  window.__toviraNavigate = (name, params) => {
-    if (!isRouteName(name)) return false;
-    RouterUtil.navigate(name, params);
-    return true;
-  };
+  // Test builds (and unit tests) only: in any other build this folds away at build time.
+  if ((process.env.TOVIRA_ENV === 'test' || process.env.NODE_ENV === 'test') && Settings.ENV === 'test' && typeof window !== 'undefined') {
+    window.__toviraNavigate = (name, params) => {
+      if (!isRouteName(name)) return false;
+      RouterUtil.navigate(name, params);
+      return true;
+    };
+  }
 }

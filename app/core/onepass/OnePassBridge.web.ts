@@ -198,6 +198,7 @@ declare global {
   }
 }
 
-if (Settings.ENV === 'test' && typeof window !== 'undefined') {
+// Test builds (and unit tests) only: in any other build this folds away at build time.
+if ((process.env.TOVIRA_ENV === 'test' || process.env.NODE_ENV === 'test') && Settings.ENV === 'test' && typeof window !== 'undefined') {
   window.__toviraOnePass = onePassTestHook;
 }

@@ -25,9 +25,12 @@ declare global {
 const DEVICE_PLATFORM_URL = `${new URL(Settings.API_URL).origin}/lide/mini-program`;
 
 function testHook(): WeChatTestHook | undefined {
-  if (Settings.ENV !== 'test' || typeof window === 'undefined') return undefined;
-  if (!window.__toviraWeChat) window.__toviraWeChat = { launches: [] };
-  return window.__toviraWeChat;
+  // Test builds (and unit tests) only: in any other build this folds away at build time.
+  if ((process.env.TOVIRA_ENV === 'test' || process.env.NODE_ENV === 'test') && Settings.ENV === 'test' && typeof window !== 'undefined') {
+    if (!window.__toviraWeChat) window.__toviraWeChat = { launches: [] };
+    return window.__toviraWeChat;
+  }
+  return undefined;
 }
 
 /** The stand-in page for a launch; its values travel encoded in the query. */

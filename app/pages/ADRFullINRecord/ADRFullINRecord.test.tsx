@@ -15,8 +15,8 @@ jest.mock('expo-blur', () => {
 jest.mock('react-native-reanimated-carousel', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return {
-    Carousel: ({ data, renderItem, loop, layout, itemSize }: any) => (
-      <MockView testID="carousel" accessibilityHint={JSON.stringify({ loop, layout, itemSize })}>
+    Carousel: ({ data, renderItem, loop, layout, itemSize, renderWindowSize }: any) => (
+      <MockView testID="carousel" accessibilityHint={JSON.stringify({ loop, layout, itemSize, renderWindowSize })}>
         {data.map((item: unknown, index: number) => (
           <MockView key={index}>{renderItem({ item, index })}</MockView>
         ))}
@@ -59,6 +59,8 @@ test('one card per report in the server order, in a parallax carousel without lo
   expect(JSON.parse(screen.getByTestId('carousel').props.accessibilityHint)).toMatchObject({
     loop: false,
     layout: { type: 'parallax', adjacentScale: 0.95, offset: 2 },
+    // However long the history, only the pages around the shown one are drawn.
+    renderWindowSize: 5,
   });
   expect(cards()).toHaveLength(3);
   const [first, second, third] = cards();

@@ -5,7 +5,7 @@ import { deferred, type Envelope, leaveAndReturn, renderScreen, serveWith, settl
 import { RouterUtil } from '../../core/RouterUtil';
 import { ToastUtil } from '../../core/ToastUtil';
 import { ADRRecord } from './ADRRecord';
-import { adrDraftError, emptyADRDraft, FUTURE_TIME_MESSAGE, SYMPTOM_TOO_LONG, toggleDrug } from './adrForm';
+import { adrDraftError, emptyADRDraft, SYMPTOM_TOO_LONG, toggleDrug } from './adrForm';
 
 jest.mock('../../core/RouterUtil', () => ({ RouterUtil: { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() } }));
 jest.mock('../../core/ToastUtil', () => ({ ToastUtil: { show: jest.fn() } }));
@@ -90,6 +90,28 @@ test('a failed drug list leaves no pills and the form usable', async () => {
   expect(adds().map((r) => r.body)).toEqual([{ drugList: [], effectTime: String(mockHourAgo), symptom: '头晕' }]);
 });
 
+test('two rows of one id are two pills: each lights alone and each is sent', async () => {
+  drugAnswer = {
+    code: 200,
+    data: { rows: [drugs[0], { id: 301, rxName: '布地奈德气雾剂', bashName: '布地奈德' }, drugs[1]] },
+  };
+  const twin = '布地奈德(布地奈德气雾剂)';
+  await renderScreen('ADRRecord', ADRRecord);
+  await press(twin);
+  expect(screen.getByRole('checkbox', { name: twin })).toBeChecked();
+  expect(screen.getByRole('checkbox', { name: A })).not.toBeChecked();
+  await press(B);
+  await press(A);
+  await pickTime();
+  await typeSymptom('头晕');
+  await submit();
+  expect((adds()[0].body as { drugList: unknown[] }).drugList).toEqual([
+    { rxId: 301, rxName: '布地奈德气雾剂', bashName: '布地奈德' },
+    { rxId: 302, rxName: '孟鲁司特钠片', bashName: '孟鲁司特钠' },
+    { rxId: 301, rxName: '信必可都保', bashName: '布地奈德福莫特罗粉吸入剂' },
+  ]);
+});
+
 test('drugs chosen B then A are sent B, A; a drug chosen twice is left out', async () => {
   await renderScreen('ADRRecord', ADRRecord);
   await press('噻托溴铵(噻托溴铵粉吸入剂)');
@@ -128,11 +150,11 @@ test.each([
   expect(adds()).toHaveLength(0);
 });
 
-test('confirming the picker untouched takes its preset time; its latest moment is now', async () => {
+test('confirming the picker untouched takes its preset time; the picker has no upper limit', async () => {
   const before = Date.now();
   await renderScreen('ADRRecord', ADRRecord);
   await press('请选择不良反应时间');
-  await press('pick preset till now');
+  await press('pick preset unlimited');
   await typeSymptom('头晕');
   await submit();
   const effectTime = Number((adds()[0].body as { effectTime: string }).effectTime);
@@ -140,11 +162,15 @@ test('confirming the picker untouched takes its preset time; its latest moment i
   expect(effectTime).toBeLessThanOrEqual(Date.now());
 });
 
-test('a time in the future is refused and not taken', async () => {
+test('a time in the future is accepted and sent', async () => {
   await renderScreen('ADRRecord', ADRRecord);
+  const before = Date.now();
   await pickTime('pick tomorrow');
-  expect(ToastUtil.show).toHaveBeenCalledWith(FUTURE_TIME_MESSAGE);
-  expect(screen.getByRole('button', { name: '请选择不良反应时间' })).toBeTruthy();
+  await typeSymptom('头晕');
+  await submit();
+  expect(ToastUtil.show).not.toHaveBeenCalled();
+  const effectTime = Number((adds()[0].body as { effectTime: string }).effectTime);
+  expect(effectTime).toBeGreaterThanOrEqual(before + 86_400_000);
 });
 
 test('the draft stays through a look at another screen; the drugs are asked again', async () => {
@@ -177,6 +203,20 @@ test('a press while the report is under way sends nothing more', async () => {
   clock.mockRestore();
 });
 
+test('opened as the first page (nothing to go back to), the form takes a second report after a success', async () => {
+  const now = Date.now();
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+  await renderScreen('ADRRecord', ADRRecord);
+  for (const [i, symptom] of ['头晕', '心悸'].entries()) {
+    clock.mockReturnValue(now + i * 5000);
+    await pickTime();
+    await typeSymptom(symptom);
+    await submit();
+  }
+  expect(adds().map((r) => (r.body as { symptom: string }).symptom)).toEqual(['头晕', '心悸']);
+  clock.mockRestore();
+});
+
 test('a refused report keeps every entry and can be sent again', async () => {
   addAnswer = () => ({ code: 500, msg: '服务器繁忙' });
   const now = Date.now();
@@ -205,7 +245,5 @@ test('the header icon opens the history', async () => {
 test('toggling keeps the order of the others', () => {
   expect(toggleDrug([1, 2, 3], 2)).toEqual([1, 3]);
   expect(toggleDrug([1, 3], 2)).toEqual([1, 3, 2]);
-  expect(adrDraftError({ ...emptyADRDraft(), timeConfirmed: true, symptom: 'x', time: new Date(Date.now() + 60_000) })).toBe(
-    FUTURE_TIME_MESSAGE,
-  );
+  expect(adrDraftError({ ...emptyADRDraft(), timeConfirmed: true, symptom: 'x', time: new Date(Date.now() + 60_000) })).toBeUndefined();
 });

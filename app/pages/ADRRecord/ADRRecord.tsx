@@ -8,12 +8,11 @@ import { RequiredLabel } from '../../components/RequiredLabel';
 import { AppColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { useKeyboardLift } from '../../components/useKeyboardLift';
 import { RouterUtil } from '../../core/RouterUtil';
-import { ToastUtil } from '../../core/ToastUtil';
 import { EventIdEnum } from '../../core/trackingVocabulary';
 import {
+  drugKeyOf,
   drugLabel,
   emptyADRDraft,
-  FUTURE_TIME_MESSAGE,
   SYMPTOM_MAX,
   SYMPTOM_PLACEHOLDER,
   TIME_PLACEHOLDER,
@@ -49,7 +48,7 @@ export function ADRRecord() {
         <Text style={styles.heading}>用药情况</Text>
         <View testID="adr-drugs" style={styles.tags}>
           {drugs.map((drug, index) => {
-            const id = drug.id;
+            const id = drugKeyOf(drugs, index);
             const selected = id !== undefined && draft.selected.includes(id);
             const label = drugLabel(drug);
             return (
@@ -77,9 +76,7 @@ export function ADRRecord() {
             value={draft.time}
             confirmed={draft.timeConfirmed}
             placeholder={TIME_PLACEHOLDER}
-            futureMessage={FUTURE_TIME_MESSAGE}
             onConfirm={(time) => setDraft((d) => ({ ...d, time, timeConfirmed: true }))}
-            onRefuse={(message) => ToastUtil.show(message)}
           />
           <View style={styles.gap} />
           <RecordTextArea

@@ -10,6 +10,7 @@ import { Settings } from '../../config/Settings';
 import { GlobalContext } from '../../core/GlobalContext';
 import { RouterUtil } from '../../core/RouterUtil';
 import { About, openMail } from './About';
+import { listRowLines } from '../../components/screenTestKit';
 
 jest.mock('../../core/RouterUtil', () => ({ RouterUtil: { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() } }));
 jest.mock('../../core/ToastUtil', () => ({ ToastUtil: { show: jest.fn() } }));
@@ -35,6 +36,7 @@ const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 function Elsewhere() {
   return <View testID="elsewhere" />;
 }
+
 
 async function open() {
   await render(
@@ -85,4 +87,11 @@ test.each([
 ])('a mail link the platform %s is dropped quietly', async (_how, behaviour) => {
   jest.spyOn(Linking, 'openURL').mockImplementation(behaviour as () => Promise<void>);
   await expect(openMail('a@b.c')).resolves.toBeUndefined();
+});
+
+test('the rows are divided by lines, and the last row has none under it', async () => {
+  await open();
+  const lines = listRowLines();
+  expect(lines.slice(0, -1).every((width) => width > 0)).toBe(true);
+  expect(lines[lines.length - 1]).toBe(0);
 });

@@ -53,6 +53,8 @@ export function About() {
           <ListItem
             title={`邮箱：${Settings.CONTACT_EMAIL}`}
             contentStyle={styles.row}
+            // The card's own edge closes the last row.
+            isBottomBorder={false}
             onPress={() => {
               openMail(Settings.CONTACT_EMAIL);
             }}

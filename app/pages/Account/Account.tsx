@@ -15,11 +15,13 @@ export function Account() {
   return (
     <Layout title="账号信息" backgroundImage={background}>
       <View style={styles.card}>
-        {accountRows(globalUser).map((row) => (
+        {accountRows(globalUser).map((row, index, rows) => (
           <ListItem
             key={row.title}
             title={row.title}
             rightIcon={false}
+            // The card's own edge closes the last row.
+            isBottomBorder={index < rows.length - 1}
             rightComponent={<Text style={styles.value}>{row.value}</Text>}
           />
         ))}

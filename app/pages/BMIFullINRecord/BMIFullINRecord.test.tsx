@@ -72,6 +72,15 @@ test('one card per record in the server order, each band in its colour', async (
   expect(sent.map((r) => r.url)).toEqual([LIST]);
 });
 
+test('a history of 10,000 records is one list that draws only the cards near the screen', async () => {
+  const rows = Array.from({ length: 10000 }, (_, i) => ({ time: 1798000000000 - i * 86_400_000, bmi: 21.5, result: 2, resultTranslated: '正常' }));
+  await open({ code: 200, data: { rows, total: rows.length } });
+  expect(screen.getByTestId('layout-list').props.data).toHaveLength(10000);
+  expect(cards().length).toBeGreaterThan(0);
+  expect(cards().length).toBeLessThan(30);
+  expect(screen.getByText('已经到底了')).toBeTruthy();
+});
+
 test.each([
   ['an empty list', { code: 200, data: { rows: [] } }],
   ['no rows', { code: 200, data: {} }],

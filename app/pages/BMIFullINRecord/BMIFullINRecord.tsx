@@ -1,6 +1,7 @@
 import React from 'react';
-import { ImageSourcePropType, Text, View } from 'react-native';
+import { ImageSourcePropType, Text } from 'react-native';
 
+import type { BmiMeasurement } from '../../api/records';
 import { Empty } from '../../components/Empty';
 import { Layout } from '../../components/Layout';
 import { Loading } from '../../components/Loading';
@@ -10,29 +11,30 @@ import { useBMIHistory } from './useBMIHistory';
 
 const background = require('../../assets/images/bmi/bmi_bg.png') as ImageSourcePropType;
 
+const keyOf = (record: BmiMeasurement, index: number) => `${String(record.time ?? '')}-${index}`;
+const renderCard = ({ item }: { item: BmiMeasurement }) => <BMIHistoryCard record={item} />;
+
 export function BMIFullINRecord() {
   const { loading, rows } = useBMIHistory();
-  const hasRows = rows.length > 0;
+  const showRows = rows.length > 0 && !loading;
 
-  let content;
+  let content = null;
   if (loading) content = <Loading />;
-  else if (!hasRows) content = <Empty />;
-  else
-    content = (
-      <View style={styles.list}>
-        {rows.map((record, index) => (
-          <BMIHistoryCard key={`${String(record.time ?? '')}-${index}`} record={record} />
-        ))}
-        <Text style={styles.end}>已经到底了</Text>
-      </View>
-    );
+  else if (!showRows) content = <Empty />;
 
+  // The whole history comes in one answer; the cards are the page's rows, drawn near the screen only.
   return (
     <Layout
       title="BMI填写记录"
       backgroundImage={background}
-      isScrollView={hasRows && !loading}
-      scrollViewProps={{ showsVerticalScrollIndicator: false, bounces: false, overScrollMode: 'never' }}
+      isScrollView={showRows}
+      scrollViewProps={{ showsVerticalScrollIndicator: false, bounces: false, overScrollMode: 'never', contentContainerStyle: styles.list }}
+      list={{
+        data: rows,
+        keyExtractor: keyOf,
+        renderItem: renderCard,
+        ListFooterComponent: <Text style={styles.end}>已经到底了</Text>,
+      }}
     >
       {content}
     </Layout>

@@ -59,9 +59,9 @@ test.each([
   [{ height: 0, weight: -2, bmi: 21 }, '160', '50'],
   [{ height: 'abc', weight: '62.5', bmi: 21 }, '160', '62.5'],
   [{ height: '172.46', weight: 70 }, '172.5', '70'],
-  // Beyond the ruler: kept on it, so what is sent can be picked.
-  [{ height: 350, weight: 420 }, '300', '300'],
-  [{ height: 80, weight: 0.04 }, '100', '0'],
+  // Beyond the ruler: shown as they came, the strip at its end.
+  [{ height: 350, weight: 420 }, '350', '420'],
+  [{ height: 80, weight: 0.04 }, '80', '0'],
 ])('parameters %p open the rulers on %p cm and %p kg', async (params, height, weight) => {
   await renderScreen('BMIRecord', BMIRecord, params);
   expect(shown('你的身高')).toBe(height);
@@ -100,6 +100,40 @@ test('submitting untouched rulers sends the opening values and goes back', async
   await submit();
   expect(adds().map((r) => r.body)).toEqual([{ height: 160, weight: 50 }]);
   expect(RouterUtil.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('an opening value beyond the ruler is refused until the ruler is moved, never sent as the ruler\'s end', async () => {
+  await renderScreen('BMIRecord', BMIRecord, { height: 350, weight: 58, bmi: 21 });
+  // The strip reports where it was placed, at its end: that is no choice of the patient.
+  await scrollTo('你的身高', 2200);
+  expect(shown('你的身高')).toBe('350');
+  await submit();
+  expect(ToastUtil.show).toHaveBeenCalledWith(HEIGHT_REFUSAL);
+  expect(adds()).toHaveLength(0);
+  await scrollTo('你的身高', 2100);
+  expect(shown('你的身高')).toBe('290.9');
+  await scrollTo('你的身高', 99999);
+  expect(shown('你的身高')).toBe('300');
+  // Past the button's throttle.
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000);
+  await submit();
+  clock.mockRestore();
+  expect(adds().map((r) => r.body)).toEqual([{ height: 300, weight: 58 }]);
+});
+
+test('opened as the first page (nothing to go back to), a second entry after a success is sent', async () => {
+  const now = Date.now();
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+  await renderScreen('BMIRecord', BMIRecord);
+  await submit();
+  clock.mockReturnValue(now + 5000);
+  await scrollTo('你的身高', 797);
+  await submit();
+  clock.mockRestore();
+  expect(adds().map((r) => r.body)).toEqual([
+    { height: 160, weight: 50 },
+    { height: 172.5, weight: 50 },
+  ]);
 });
 
 test('a moved ruler sends its value', async () => {

@@ -34,10 +34,10 @@ export function BMIRecord({ route }: BMIRecordProps) {
   const params = route.params ?? {};
   const [withRecord] = useState(() => hasBmiRecord(params.bmi));
   const [initialHeight] = useState(() =>
-    initialRulerValue(params.height, DEFAULT_HEIGHT, HEIGHT_RANGE.min, HEIGHT_RANGE.max),
+    initialRulerValue(params.height, DEFAULT_HEIGHT),
   );
   const [initialWeight] = useState(() =>
-    initialRulerValue(params.weight, DEFAULT_WEIGHT, WEIGHT_RANGE.min, WEIGHT_RANGE.max),
+    initialRulerValue(params.weight, DEFAULT_WEIGHT),
   );
   const [height, setHeight] = useState(initialHeight);
   const [weight, setWeight] = useState(initialWeight);

@@ -75,23 +75,30 @@ export function BMIScaleRuler({
   style,
 }: BMIScaleRulerProps) {
   const [value, setValue] = useState(() => defaultValue ?? minValue);
+  // A value beyond the ruler opens at the ruler's end.
+  const [openingOffset] = useState(() => rulerOffset(clamp(defaultValue ?? minValue, minValue, maxValue), minValue));
   const scrollRef = useRef<ScrollViewInstance>(null);
-  const startValue = useRef(value);
   const shownValue = useRef(value);
   const laidOut = useRef({ box: false, content: false });
   // Scroll reports before the opening position is set would read the strip at offset 0.
   const placed = useRef(false);
+  const moved = useRef(false);
 
   const place = (part: 'box' | 'content') => {
     laidOut.current[part] = true;
     if (placed.current || !laidOut.current.box || !laidOut.current.content) return;
-    scrollRef.current?.scrollTo({ x: rulerOffset(startValue.current, minValue), animated: false });
+    scrollRef.current?.scrollTo({ x: openingOffset, animated: false });
     placed.current = true;
   };
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!placed.current) return;
-    show(rulerValue(event.nativeEvent.contentOffset.x, minValue, maxValue));
+    const offset = event.nativeEvent.contentOffset.x;
+    // The strip standing where it was placed is no choice: an opening value beyond the ruler
+    // stays as it came until the patient moves the strip.
+    if (!moved.current && Math.abs(offset - openingOffset) < 0.5) return;
+    moved.current = true;
+    show(rulerValue(offset, minValue, maxValue));
   };
 
   const show = (next: number) => {
@@ -104,6 +111,7 @@ export function BMIScaleRuler({
   // A step moves the strip too, so the mark under the pointer stays the value.
   const step = useMemoizedFn((direction: 1 | -1) => {
     const next = clamp(roundTenth(shownValue.current + direction * STEP), minValue, maxValue);
+    moved.current = true;
     show(next);
     scrollRef.current?.scrollTo({ x: rulerOffset(next, minValue), animated: false });
   });

@@ -56,11 +56,12 @@ test.each([
   ['abc', 160],
   ['', 160],
   ['172.5', 172.5],
-  [172.46, 172.5],
-  [350, 300],
-  [99, 100],
+  [172.46, 172.46],
+  // Taken as it came, also beyond the ruler: the entry refuses it until the ruler is moved.
+  [350, 350],
+  [99, 99],
 ])('height parameter %p opens on %p', (param, value) => {
-  expect(initialRulerValue(param, 160, 100, 300)).toBe(value);
+  expect(initialRulerValue(param, 160)).toBe(value);
 });
 
 test.each([
@@ -68,9 +69,9 @@ test.each([
   [0, 50],
   ['-1', 50],
   ['62.3', 62.3],
-  [420, 300],
+  [420, 420],
 ])('weight parameter %p opens on %p', (param, value) => {
-  expect(initialRulerValue(param, 50, 0, 300)).toBe(value);
+  expect(initialRulerValue(param, 50)).toBe(value);
 });
 
 test.each([

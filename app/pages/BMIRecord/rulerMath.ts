@@ -35,12 +35,12 @@ export const formatRulerValue = (value: number) => String(roundTenth(value));
 
 /**
  * The value a ruler opens on: the record's value when it is a number above 0 (text accepted),
- * else the default; taken to a tenth and kept on the ruler, so what is sent can be picked.
+ * else the default. It is taken unchanged: one outside the ruler stands at the ruler's end but
+ * is not a value the patient chose, and the entry refuses it until the ruler is moved.
  */
-export function initialRulerValue(param: unknown, fallback: number, min: number, max: number): number {
+export function initialRulerValue(param: unknown, fallback: number): number {
   const value = toNumber(param);
-  if (value === undefined || value <= 0) return fallback;
-  return clamp(roundTenth(value), min, max);
+  return value === undefined || value <= 0 ? fallback : value;
 }
 
 /** A record is shown when the latest BMI handed over is present and not 0. */

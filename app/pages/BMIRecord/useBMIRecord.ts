@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { useRef } from 'react';
 
@@ -20,6 +21,7 @@ export function useBMIRecord(): BMIRecordState {
     onError: () => undefined,
   });
   const sending = useRef(false);
+  const navigation = useNavigation();
 
   const submit = async (height: number, weight: number) => {
     const error = bmiEntryError(height, weight);
@@ -37,7 +39,8 @@ export function useBMIRecord(): BMIRecordState {
       sending.current = false;
       return;
     }
-    // Stays marked as sending: the screen is leaving.
+    // Stays marked as sending while the screen leaves; as the first page it stays, for another entry.
+    if (!navigation.canGoBack()) sending.current = false;
     RouterUtil.goBack();
   };
 

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
@@ -8,6 +10,7 @@ import { Settings } from '../../config/Settings';
 import { GlobalContext } from '../../core/GlobalContext';
 import { RecordUtil } from '../../core/RecordUtil';
 import { RouterUtil } from '../../core/RouterUtil';
+import { Session } from '../../core/session/Session';
 import { StorageUtil } from '../../core/StorageUtil';
 import { CloseAccount } from './CloseAccount';
 
@@ -33,7 +36,7 @@ beforeEach(async () => {
   sent = [];
   [reset, goBack, navigate].forEach((m) => m.mockClear());
   await AsyncStorage.clear();
-  await StorageUtil.set(StorageUtil.key.TOKEN, 'tok');
+  await Session.saveToken('tok');
   codeReply = { code: 200, data: true };
   destroyReply = async () => ({ code: 200 });
   record = jest.spyOn(RecordUtil, 'dealEventRecord').mockImplementation(() => undefined);
@@ -50,12 +53,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const Stack = createNativeStackNavigator();
+
 const user = { id: 1024, nickname: '王丽', mobile: '13800138000', loginUserType: 'patient' as const };
 
 async function open() {
   const view = await render(
     <GlobalContext.Provider value={{ globalUser: user }}>
-      <CloseAccount />
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="CloseAccount" component={CloseAccount} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </GlobalContext.Provider>,
   );
   return view;
@@ -173,6 +182,29 @@ describe('code check', () => {
 });
 
 describe('result', () => {
+  test('the token is gone as soon as the server confirms the closing, before anything is pressed', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await toResult();
+    expect(screen.getByText('注销成功')).toBeTruthy();
+    expect(await StorageUtil.get(StorageUtil.key.TOKEN)).toBeNull();
+    expect(Session.currentToken()).toBeNull();
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  test('a failed closing keeps the token', async () => {
+    destroyReply = async () => ({ code: 500, msg: '验证码错误' });
+    await toResult();
+    expect(screen.queryByText('注销成功')).toBeNull();
+    expect(await StorageUtil.get(StorageUtil.key.TOKEN)).toBe('tok');
+  });
+
+  test('signed out, the steps before the result draw nothing and go to Login', async () => {
+    await Session.removeToken();
+    await open();
+    expect(screen.queryByText('确认注销')).toBeNull();
+    expect(reset).toHaveBeenCalledWith('Login');
+  });
+
   test('after 10 s the token is gone and then the stack goes to Login', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await toResult();

@@ -1,10 +1,14 @@
+import { useIsFocused } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ImageSourcePropType } from 'react-native';
 
 import { Layout } from '../../components/Layout';
 import { RouterUtil } from '../../core/RouterUtil';
+import { Session } from '../../core/session/Session';
+import { useSignedIn } from '../../core/session/useSignedIn';
 import { signOut } from '../../core/signOut';
+import { logger } from '../../utils/logger';
 import { CheckCode } from './CheckCode';
 import { Detail } from './Detail';
 import { ResultView } from './ResultView';
@@ -15,6 +19,18 @@ const background = require('../../assets/images/level2_bg.png') as ImageSourcePr
 export function CloseAccount() {
   const [step, setStep] = useState<CloseAccountStep>('detail');
   const leaving = useRef(false);
+  // Set once the result has led to Login: the reset is under way, nothing more to draw.
+  const [left, setLeft] = useState(false);
+  // The result is shown after the closing has signed the patient out; no other step is.
+  const focused = useIsFocused();
+  const shown = useSignedIn({ focused, keep: step === 'resultView' || left });
+
+  // The result step comes only after the server closed the account: its token goes right away,
+  // whatever the patient presses next. A removal that fails is tried again when the result leaves.
+  useEffect(() => {
+    if (step !== 'resultView') return;
+    Session.removeToken().catch((error: unknown) => logger('closeAccount', { token: 'not removed', error: String(error) }));
+  }, [step]);
 
   const onBack = useMemoizedFn(async () => {
     if (step !== 'resultView') {
@@ -26,11 +42,16 @@ export function CloseAccount() {
     if (leaving.current) return;
     leaving.current = true;
     try {
-      if (await signOut()) setStep('detail');
+      if (await signOut()) {
+        setLeft(true);
+        setStep('detail');
+      }
     } finally {
       leaving.current = false;
     }
   });
+
+  if (!shown || left) return null;
 
   return (
     <Layout title="注销账号" backgroundImage={background} onBack={onBack}>

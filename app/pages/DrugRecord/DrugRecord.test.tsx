@@ -148,6 +148,16 @@ describe('hostile answers', () => {
     expect(screen.getByText('舒利迭')).toBeOnTheScreen();
   });
 
+  test('a day with 60 prescribed drugs holds them all and draws only the cards near the screen', async () => {
+    const list = Array.from({ length: 60 }, (_, i) => ({ patientPrescriptionInfoId: i + 1, rxName: `药品${i + 1}`, predictCount: 2, actualCount: 1 }));
+    calendar.mockImplementation(() => answerOf(name, [{ prescriptionClockList: list }]));
+    await render(<DrugRecord />);
+    const cards = await screen.findAllByTestId('drug-record-card');
+    expect(screen.getByTestId('layout-list').props.data).toHaveLength(60);
+    expect(cards.length).toBeLessThan(20);
+    expect(screen.getByText('药品1')).toBeOnTheScreen();
+  });
+
   test.each<[string, unknown]>([
     ['text', 'none'],
     ['an object', { rows: [] }],

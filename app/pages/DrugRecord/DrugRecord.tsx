@@ -1,7 +1,6 @@
 import useRequest from 'ahooks/es/useRequest';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import { api } from '../../api';
 import type { PrescriptionClock, PrescriptionClockDay } from '../../api/records';
@@ -74,26 +73,33 @@ export function DrugRecord() {
         showsVerticalScrollIndicator: false,
         contentContainerStyle: styles.content,
       }}
+      // The selected day's drugs are the page's rows: many prescriptions draw only the cards near the screen.
+      list={{
+        data: clocks,
+        keyExtractor: keyOf,
+        renderItem: renderCard,
+        ListFooterComponent: (
+          <>
+            {loading ? <Loading height={DAY_LOADING_HEIGHT} /> : null}
+            {clocks.length === 0 && !loading ? <Empty /> : null}
+          </>
+        ),
+      }}
       backgroundImage={background}
       headerRightIcon={chartIcon}
       headerRightIconLabel="药品趋势"
       onHeaderRightIconPress={() => RouterUtil.navigate('DrugRecordChart')}
     >
-      <View style={styles.body}>
-        <Calendar value={selected} onChange={choose} />
-        {clocks.map((clock, index) => (
-          <DrugRecordCard key={`${clock.patientPrescriptionInfoId ?? 'drug'}-${index}`} data={clock} />
-        ))}
-        {loading ? <Loading height={DAY_LOADING_HEIGHT} /> : null}
-        {clocks.length === 0 && !loading ? <Empty /> : null}
-      </View>
+      <Calendar value={selected} onChange={choose} />
     </Layout>
   );
 }
 
+const keyOf = (clock: PrescriptionClock, index: number) => `${clock.patientPrescriptionInfoId ?? 'drug'}-${index}`;
+const renderCard = ({ item }: { item: PrescriptionClock }) => <DrugRecordCard data={item} />;
+
 const styles = ResetCreateStyle({
-  content: { paddingHorizontal: 15, paddingTop: 15 },
-  body: { alignItems: 'center' },
+  content: { paddingHorizontal: 15, paddingTop: 15, alignItems: 'center' },
 });
 
 export default DrugRecord;

@@ -38,7 +38,13 @@ export function EduClassify({ route }: Props) {
   return (
     <Layout title="患教分类" backgroundImage={background}>
       <View style={styles.strip}>
-        <ScrollView ref={strip} testID="edu-category-strip" horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          ref={strip}
+          testID="edu-category-strip"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.stripContent}
+        >
           <InlineTabs items={CATEGORY_TABS} defaultTabKey={id} onChange={(value) => setSelectedIndex(value + 1)} />
         </ScrollView>
       </View>
@@ -51,4 +57,6 @@ export default EduClassify;
 
 const styles = ResetCreateStyle({
   strip: { height: 44, width: '100%', backgroundColor: 'rgba(255,255,255,0.6)' },
+  // The first and last labels keep the page's margin from the screen's edges.
+  stripContent: { paddingHorizontal: 10 },
 });

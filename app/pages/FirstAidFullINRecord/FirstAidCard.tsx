@@ -6,7 +6,8 @@ import { RecordCard, RecordCardLine } from '../../components/RecordCard';
 
 // The time line comes before the names here, the other way round from the reaction card.
 export function FirstAidCard({ drug }: { drug: RescueMedicineRecord }) {
-  const names = drug.rescueMedicineList ?? [];
+  // A blank entry names no drug: it would leave a dangling "、".
+  const names = (drug.rescueMedicineList ?? []).filter((name) => name.trim() !== '');
   return (
     <RecordCard time={drug.time} boxLabel="急救药物服用效果：" boxText={drug.effect}>
       <RecordCardLine label="发生时间：" value={formatDate(drug.time, DayTimeFormat)} />

@@ -57,6 +57,13 @@ test('the list is data itself: one card per record, the time line before the nam
   expect(within(third).getByText('发生时间：--')).toBeTruthy();
 });
 
+test('blank names are skipped: no dangling "、", and a list of blanks has no names line', async () => {
+  await open({ code: 200, data: [{ ...records[0], rescueMedicineList: ['沙丁胺醇', '', '  '] }, { ...records[1], rescueMedicineList: [''] }] });
+  const [first, second] = cards();
+  expect(within(first).getByText('急救药品名称：沙丁胺醇')).toBeTruthy();
+  expect(labels(second)).toEqual(['发生时间：']);
+});
+
 test.each([
   ['an empty list', { code: 200, data: [] }],
   ['no data', { code: 200 }],

@@ -5,7 +5,7 @@ import { deferred, type Envelope, leaveAndReturn, renderScreen, serveWith, settl
 import { RecordUtil } from '../../core/RecordUtil';
 import { RouterUtil } from '../../core/RouterUtil';
 import { ToastUtil } from '../../core/ToastUtil';
-import { EFFECT_TOO_LONG, FUTURE_TIME_MESSAGE, medicineNamesOf, withName } from './firstAidForm';
+import { EFFECT_TOO_LONG, medicineNamesOf, withName } from './firstAidForm';
 import { FirstAidRecord } from './FirstAidRecord';
 
 jest.mock('../../core/RouterUtil', () => ({ RouterUtil: { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() } }));
@@ -98,11 +98,15 @@ test.each([
   expect(sent).toHaveLength(0);
 });
 
-test('a time in the future is refused and not taken', async () => {
+test('a time in the future is accepted and sent', async () => {
   await renderScreen('FirstAidRecord', FirstAidRecord);
+  const before = Date.now();
+  await typeName(1, '沙丁胺醇');
   await pickTime('pick tomorrow');
-  expect(ToastUtil.show).toHaveBeenCalledWith(FUTURE_TIME_MESSAGE);
-  expect(screen.getByRole('button', { name: '请选择急救药物服用时间' })).toBeTruthy();
+  await typeEffect('好转');
+  await submit();
+  expect(ToastUtil.show).not.toHaveBeenCalled();
+  expect(Number((sent[0].body as { time: string }).time)).toBeGreaterThanOrEqual(before + 86_400_000);
 });
 
 test('the draft, rows included, stays through a look at another screen', async () => {
@@ -115,6 +119,21 @@ test('the draft, rows included, stays through a look at another screen', async (
   expect(screen.getByLabelText('急救药品名称2').props.value).toBe('沙丁胺醇');
   expect(screen.getByLabelText('急救药物服用效果').props.value).toBe('好转');
   expect(screen.queryByRole('button', { name: '请选择急救药物服用时间' })).toBeNull();
+});
+
+test('opened as the first page (nothing to go back to), the form takes a second record after a success', async () => {
+  const now = Date.now();
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+  await renderScreen('FirstAidRecord', FirstAidRecord);
+  for (const [i, name] of ['沙丁胺醇', '特布他林'].entries()) {
+    clock.mockReturnValue(now + i * 5000);
+    await typeName(1, name);
+    await pickTime();
+    await typeEffect('好转');
+    await submit();
+  }
+  expect(sent.map((r) => (r.body as { rescueMedicineList: string[] }).rescueMedicineList)).toEqual([['沙丁胺醇'], ['特布他林']]);
+  clock.mockRestore();
 });
 
 test('a press while the record is under way sends nothing more', async () => {

@@ -10,13 +10,11 @@ import { AppColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { TapToFocus } from '../../components/TapToFocus';
 import { useKeyboardLift } from '../../components/useKeyboardLift';
 import { RouterUtil } from '../../core/RouterUtil';
-import { ToastUtil } from '../../core/ToastUtil';
 import { EventIdEnum } from '../../core/trackingVocabulary';
 import {
   EFFECT_MAX,
   EFFECT_PLACEHOLDER,
   emptyFirstAidDraft,
-  FUTURE_TIME_MESSAGE,
   NAME_PLACEHOLDER,
   TIME_PLACEHOLDER,
   withName,
@@ -87,9 +85,7 @@ export function FirstAidRecord() {
             value={draft.time}
             confirmed={draft.timeConfirmed}
             placeholder={TIME_PLACEHOLDER}
-            futureMessage={FUTURE_TIME_MESSAGE}
             onConfirm={(time) => setDraft((d) => ({ ...d, time, timeConfirmed: true }))}
-            onRefuse={(message) => ToastUtil.show(message)}
           />
 
           <View style={styles.gap} />

@@ -1,12 +1,5 @@
 import React, { useRef, useState } from 'react';
-import {
-  Dimensions,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  ScrollView,
-  type ScrollViewInstance,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
 
 import type { PrescriptionInfoVO } from '../../api/records';
 import { dp } from '../../components/ResetStyle';
@@ -24,13 +17,11 @@ export interface DrugCarouselProps {
   onSnapToItem: (index: number) => void;
 }
 
-// Horizontal paging without looping; the next card peeks in from the right. The scroll view
-// takes over only horizontal drags, so vertical ones keep scrolling the page.
+// Horizontal paging without looping; the next card peeks in from the right. The list takes
+// over only horizontal drags, so vertical ones keep scrolling the page.
 export function DrugCarousel({ rows, initialIndex, onSnapToItem }: DrugCarouselProps) {
-  const scrollRef = useRef<ScrollViewInstance>(null);
   const [firstPage] = useState(() => clampPage(initialIndex, rows.length));
   const currentPage = useRef(firstPage);
-  const placed = useRef(false);
   const width = Dimensions.get('window').width;
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -40,17 +31,20 @@ export function DrugCarousel({ rows, initialIndex, onSnapToItem }: DrugCarouselP
     onSnapToItem(page);
   };
 
-  const placeFirstPage = () => {
-    if (placed.current) return;
-    placed.current = true;
-    if (firstPage > 0) scrollRef.current?.scrollTo({ x: firstPage * PAGE_WIDTH, animated: false });
-  };
-
+  // A virtualized row of pages: only the cards beside the visible one are drawn, however many
+  // drugs are prescribed; the fixed page width places the stored page without measuring.
   return (
-    <ScrollView
-      ref={scrollRef}
+    <FlatList
       testID="drug-carousel"
       horizontal
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderPage}
+      getItemLayout={pageLayout}
+      initialScrollIndex={firstPage}
+      initialNumToRender={2}
+      maxToRenderPerBatch={2}
+      windowSize={3}
       pagingEnabled
       snapToInterval={PAGE_WIDTH}
       decelerationRate="fast"
@@ -59,18 +53,23 @@ export function DrugCarousel({ rows, initialIndex, onSnapToItem }: DrugCarouselP
       scrollEventThrottle={16}
       onScroll={handleScroll}
       onMomentumScrollEnd={handleScroll}
-      onContentSizeChange={placeFirstPage}
       style={{ width, height: PAGE_HEIGHT }}
       // Room after the last page so that it can rest at the left edge too.
       contentContainerStyle={{ paddingRight: Math.max(0, width - PAGE_WIDTH) }}
-    >
-      {rows.map((row, i) => (
-        <View key={String(row?.id ?? `row-${i}`)} style={{ width: PAGE_WIDTH, height: PAGE_HEIGHT, paddingLeft: CARD_LEFT }}>
-          <Drug drug={row} />
-        </View>
-      ))}
-    </ScrollView>
+    />
   );
 }
+
+const keyOf = (row: PrescriptionInfoVO, i: number) => String(row?.id ?? `row-${i}`);
+const pageLayout = (_rows: ArrayLike<PrescriptionInfoVO> | null | undefined, index: number) => ({
+  length: PAGE_WIDTH,
+  offset: PAGE_WIDTH * index,
+  index,
+});
+const renderPage = ({ item }: { item: PrescriptionInfoVO }) => (
+  <View style={{ width: PAGE_WIDTH, height: PAGE_HEIGHT, paddingLeft: CARD_LEFT }}>
+    <Drug drug={item} />
+  </View>
+);
 
 export default DrugCarousel;

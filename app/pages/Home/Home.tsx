@@ -235,12 +235,12 @@ export function Home() {
           <UpdateAlert />
           <View
             testID="home-top"
-            style={[styles.top, revisitCards.kind === 'none' ? null : styles.topWithCards, revisitCards.kind === 'both' ? styles.topTall : null]}
+            style={[styles.top, revisitCards.kind === 'none' ? styles.topClipped : styles.topWithCards, revisitCards.kind === 'both' ? styles.topTall : null]}
           >
             <Image
               source={topPicture}
               resizeMode="cover"
-              style={[styles.topPicture, revisitCards.kind === 'none' ? styles.topPictureFill : null]}
+              style={styles.topPicture}
             />
             <Weather
               updateTime={observe?.update_time}
@@ -294,7 +294,9 @@ const styles = ResetCreateStyle({
   darkBell: { tintColor: HEADER_DARK },
   badge: {
     position: 'absolute',
-    bottom: 10,
+    // 4 rather than 10 above the bell's foot: with no status bar above the header (the browser),
+    // a higher badge runs off the top of the page.
+    bottom: 4,
     left: 2,
     width: 20,
     height: 20,
@@ -312,8 +314,9 @@ const styles = ResetCreateStyle({
   },
   topWithCards: { height: 209 },
   topTall: { marginBottom: 46 },
-  // Without revisit cards the block is only as tall as the weather strip.
-  topPictureFill: { height: '100%' },
+  // Without revisit cards the block is only as tall as the weather strip: it shows the picture's
+  // top, whole width and corner circle included, rather than a squeezed middle of it.
+  topClipped: { overflow: 'hidden', borderRadius: 12 },
   topPicture: { position: 'absolute', top: 0, left: 0, width: 342, height: 209, borderRadius: 12 },
   followUps: { width: 342, flexDirection: 'row', justifyContent: 'space-between' },
   bigCard: { marginLeft: 16 },

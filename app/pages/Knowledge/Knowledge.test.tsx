@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { api } from '../../api';
+import { readAnswer } from '../../api/Api';
+import { answerOf } from '../../api/hostileAnswers';
 import { readWith } from '../../api/lenient';
 import { operationSchemas } from '../../api/operations/OperationData';
 import { Settings } from '../../config/Settings';
@@ -35,6 +37,9 @@ jest.mock('../WebView/PageWebView', () => {
 const isCollection = api.patient.patientArticleArticleIsCollectionArticleIdDoctorArticleArticleIsCollectionArticleIdGet as jest.Mock;
 const collect = api.patient.patientArticlePatientEducationCollectDoctorArticlePatientEducationCollectPost as jest.Mock;
 const toast = ToastUtil.show as jest.Mock;
+// Answers pass the same reader as in the app.
+const IS_COLLECTION = 'patientArticleArticleIsCollectionArticleIdDoctorArticleArticleIsCollectionArticleIdGet';
+const COLLECT = 'patientArticlePatientEducationCollectDoctorArticlePatientEducationCollectPost';
 const tracked = RecordUtil.dealEventRecord as jest.Mock;
 
 async function open(params: { id: unknown; isQa?: boolean; isTask?: boolean }) {
@@ -55,7 +60,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await StorageUtil.clear();
   await StorageUtil.set(StorageUtil.key.TOKEN, 'tok123');
-  isCollection.mockResolvedValue({ code: 200, data: false });
+  isCollection.mockImplementation(() => answerOf(IS_COLLECTION, false));
 });
 
 test.each([
@@ -68,6 +73,15 @@ test.each([
   expect(address()).toBe(`${Settings.H5_URL}/details?id=601&token=tok123&isQa=${isQa}`);
   expect(screen.queryByTestId('knowledge-star-bar') !== null).toBe(bar);
   expect(isCollection).toHaveBeenCalledWith('601');
+});
+
+test.each([[undefined], [''], ['.'], ['..'], ['a/b'], [{ id: 1 }]])('an id of %p opens no page, asks nothing and collects nothing', async (id) => {
+  await open({ id });
+  expect(screen.queryByTestId('page-address')).toBeNull();
+  expect(screen.queryByTestId('knowledge-star-bar')).toBeNull();
+  expect(screen.queryByLabelText('加载中')).toBeNull();
+  expect(isCollection).not.toHaveBeenCalled();
+  expect(collect).not.toHaveBeenCalled();
 });
 
 test('a token holding "+", "&" and "#" is encoded in the address', async () => {
@@ -93,9 +107,13 @@ test('without a stored token there is no page, and the loading overlay still end
 
 test.each([
   [true, '取消收藏'],
+  [1, '取消收藏'],
+  ['true', '取消收藏'],
   [false, '收藏'],
+  ['0', '收藏'],
+  ['false', '收藏'],
 ])('a collection answer of %p shows the star as %p', async (data, label) => {
-  isCollection.mockResolvedValue({ code: 200, data });
+  isCollection.mockImplementation(() => answerOf(IS_COLLECTION, data));
   await open({ id: 601 });
   expect(star()).toHaveProp('accessibilityLabel', label);
 });
@@ -104,13 +122,24 @@ test.each([
   [true, true],
   [1, true],
   ['1', true],
+  ['true', true],
   [false, false],
   [0, false],
-  [null, false],
-  [undefined, false],
+  ['0', false],
+  ['false', false],
+  [null, undefined],
+  [undefined, undefined],
 ])('the API layer reads a collection answer of %p as %p', (data, flag) => {
   const schema = operationSchemas.patientArticleArticleIsCollectionArticleIdDoctorArticleArticleIsCollectionArticleIdGet;
   expect(readWith(schema, data)).toBe(flag);
+});
+
+test.each([true, 1, '1', 'true'])('a collect answer of %p after collecting shows the star collected and "收藏成功"', async (data) => {
+  await open({ id: 601 });
+  collect.mockImplementationOnce(() => answerOf(COLLECT, data));
+  await pressStar();
+  expect(star()).toHaveProp('accessibilityLabel', '取消收藏');
+  expect(toast.mock.calls).toEqual([['收藏成功']]);
 });
 
 test('a failed collection request leaves the star in its not-collected look', async () => {
@@ -121,7 +150,7 @@ test('a failed collection request leaves the star in its not-collected look', as
 
 test('collecting then un-collecting: two requests, the two toasts and the two click records', async () => {
   await open({ id: 601 });
-  collect.mockResolvedValueOnce({ code: 200, data: 1 }).mockResolvedValueOnce({ code: 200, data: 0 });
+  collect.mockImplementationOnce(() => answerOf(COLLECT, 1)).mockImplementationOnce(() => answerOf(COLLECT, 0));
   await pressStar();
   expect(star()).toHaveProp('accessibilityLabel', '取消收藏');
   await pressStar();
@@ -134,7 +163,7 @@ test('collecting then un-collecting: two requests, the two toasts and the two cl
 test('the star and the toast follow the server\'s answer when the page was stale', async () => {
   // Collected meanwhile elsewhere: the page still shows it as not collected.
   await open({ id: 601 });
-  collect.mockResolvedValueOnce({ code: 200, data: 0 });
+  collect.mockImplementationOnce(() => answerOf(COLLECT, 0));
   await pressStar();
   expect(star()).toHaveProp('accessibilityLabel', '收藏');
   expect(toast.mock.calls).toEqual([['取消收藏成功']]);
@@ -157,6 +186,6 @@ test('a second press before the answer sends and records nothing more', async ()
   await pressStar();
   expect(collect).toHaveBeenCalledTimes(1);
   expect(tracked).toHaveBeenCalledTimes(1);
-  await act(async () => answer({ code: 200, data: 1 }));
+  await act(async () => answer(readAnswer(COLLECT, { code: 200, data: 1 })));
   expect(star()).toHaveProp('accessibilityLabel', '取消收藏');
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { api } from '../../api';
+import { usableId } from '../../api/Api';
 import { Settings } from '../../config/Settings';
 import { RecordUtil } from '../../core/RecordUtil';
 import { Session } from '../../core/session/Session';
@@ -13,21 +14,22 @@ const reported = () => undefined;
 
 // The article page's server work: the patient's collection flag, the page address with the
 // stored token, and collecting from the star.
-export function useKnowledge(id: unknown, isQa: boolean) {
+export function useKnowledge(routeId: unknown, isQa: boolean) {
+  // An id that names no article opens no page and collects nothing.
+  const id = usableId(routeId);
   const [collected, setCollected] = useState(false);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(id !== undefined);
   const [uri, setUri] = useState('');
   const pending = useRef(false);
 
   useEffect(() => {
     let alive = true;
-    if (id !== undefined && id !== null && id !== '') {
-      api.patient
-        .patientArticleArticleIsCollectionArticleIdDoctorArticleArticleIsCollectionArticleIdGet(String(id))
-        .then((res) => {
-          if (alive) setCollected(res.data === true);
-        }, reported);
-    }
+    if (id === undefined) return undefined;
+    api.patient
+      .patientArticleArticleIsCollectionArticleIdDoctorArticleArticleIsCollectionArticleIdGet(String(id))
+      .then((res) => {
+        if (alive) setCollected(res.data === true);
+      }, reported);
     Session.readToken()
       .then((token) => {
         if (!alive) return;
@@ -47,14 +49,14 @@ export function useKnowledge(id: unknown, isQa: boolean) {
 
   const toggle = () => {
     // One request at a time: a second press before the answer would turn it back unseen.
-    if (pending.current) return;
+    if (pending.current || id === undefined) return;
     pending.current = true;
     const wasCollected = collected;
     api.patient
       .patientArticlePatientEducationCollectDoctorArticlePatientEducationCollectPost({ id })
       .then((res) => {
         // The server's answer is the flag, whatever this page believed before.
-        const now = res.data === 1;
+        const now = res.data === true;
         setCollected(now);
         ToastUtil.show(now ? '收藏成功' : '取消收藏成功');
       }, reported)

@@ -208,6 +208,15 @@ describe('user card', () => {
   });
 
   test.each([
+    [-3, '女 --岁'],
+    [12.5, '女 --岁'],
+  ])('an age of %p reads %p', async (age, text) => {
+    answers['/patient'] = { code: 200, data: { id: 1024, nickname: '王丽', gender: 2, genderTranslated: '女', age } };
+    await open();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each([
     [1, '哮喘'],
     [0, '慢阻肺'],
     [5, ''],

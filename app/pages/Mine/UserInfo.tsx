@@ -7,6 +7,7 @@ import { defaultCard, defaultNumberFont, GlobalColors, ResetCreateStyle } from '
 import { RouterUtil } from '../../core/RouterUtil';
 import { diagnosisTagColors, diagnosisTagText, genderText, groupDaysText } from './mineTexts';
 import { useOnlyDrugstore } from '../../core/useOnlyDrugstore';
+import { ageText } from '../../components/shownValues';
 
 const woman = require('../../assets/images/mine/woman.png') as ImageSourcePropType;
 const man = require('../../assets/images/mine/man.png') as ImageSourcePropType;
@@ -36,7 +37,7 @@ export function UserInfo({ gender, nickname, age, diagnosis, diagnosisTranslated
       <View style={styles.body}>
         <Text style={styles.hello} numberOfLines={1}>{`Hello，${nickname ?? ''}`}</Text>
         <View style={styles.second}>
-          <Text style={styles.gender}>{`${genderText(gender, genderTranslated)} ${age ?? ''}岁`}</Text>
+          <Text style={styles.gender}>{`${genderText(gender, genderTranslated)} ${age === undefined ? '' : ageText(age)}岁`}</Text>
           <View style={styles.right}>
             <LinearGradient testID="diagnosis-tag" start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} colors={colors} style={styles.tag}>
               <Text style={styles.tagText}>{tag}</Text>

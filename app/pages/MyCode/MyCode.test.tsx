@@ -10,16 +10,21 @@ import { api } from '../../api';
 import type { GlobalUser } from '../../api/records';
 import { GlobalContext } from '../../core/GlobalContext';
 import { ToastUtil } from '../../core/ToastUtil';
-import { MyCode } from './MyCode';
+import { MyCode, QR_FAILED_TEXT } from './MyCode';
 import { QR_REFRESH_MS } from './useQrCode';
 
 jest.mock('../../core/RouterUtil', () => ({ RouterUtil: { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() } }));
 jest.mock('../../core/ToastUtil', () => ({ ToastUtil: { show: jest.fn() } }));
 jest.mock('../../utils/logger', () => ({ logger: jest.fn() }));
-// The code itself is drawn by the QR library; tests read what it was given.
+// The code is drawn by the QR library; tests read what it was given. It is encoded by the real
+// QR encoder, so a text too long for a code fails as it would.
 jest.mock('react-native-qrcode-svg', () => {
   const { View: MockView } = jest.requireActual('react-native');
-  const MockQRCode = (props: Record<string, unknown>) => <MockView testID="qr-code" {...props} />;
+  const encode = jest.requireActual('react-native-qrcode-svg/src/genMatrix').default;
+  const MockQRCode = (props: Record<string, unknown>) => {
+    encode(props.value, 'M');
+    return <MockView testID="qr-code" {...props} />;
+  };
   return { __esModule: true, default: MockQRCode };
 });
 
@@ -106,6 +111,25 @@ async function advance(ms: number) {
 }
 
 const qrValue = () => screen.queryByTestId('qr-code')?.props.value;
+
+describe('an oversized code text', () => {
+  test.each([
+    ['5,000 bytes', 5000],
+    ['1 MB', 1024 * 1024],
+  ])('%s shows a line in place of the code; the screen stays and polling goes on', async (_label, size) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    qrReplies.push(ok('x'.repeat(size)));
+    await open();
+    expect(screen.getByText(QR_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('qr-code')).toBeNull();
+    expect(screen.getByText('* 二维码截图不可使用')).toBeTruthy();
+    expect(screen.getByText(/滨江市中心/)).toBeTruthy();
+    await advance(QR_REFRESH_MS);
+    expect(qrCalls).toHaveLength(2);
+    expect(qrValue()).toBe('code-2');
+    expect(screen.queryByText(QR_FAILED_TEXT)).toBeNull();
+  });
+});
 
 describe('polling', () => {
   test('no code is drawn until the first answer; then a new one every 5000 ms', async () => {

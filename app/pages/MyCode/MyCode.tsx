@@ -6,6 +6,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { api } from '../../api';
 import type { PatientInfo } from '../../api/records';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { Layout } from '../../components/Layout';
 import { Loading } from '../../components/Loading';
 import { LoadingContent } from '../../components/LoadingContent';
@@ -24,6 +25,7 @@ const darkBack = require('../../assets/images/back.png') as ImageSourcePropType;
 
 const EMPTY_INFO: PatientInfo = {};
 const QR_SIZE = 179;
+export const QR_FAILED_TEXT = '识别码生成失败';
 
 /** Care details of the patient, asked at mount and at every change of the focus. */
 function usePatientInfo() {
@@ -75,18 +77,24 @@ export function MyCode() {
             <View style={styles.qr} testID="qr-box">
               {qrContent === undefined ? (
                 <Loading height={dp(QR_SIZE)} />
-              ) : config.qrCodeColor ? (
-                <QRCode testID="qr-code" value={qrContent} size={dp(QR_SIZE)} color={config.qrCodeColor} backgroundColor="#ffffff" />
               ) : (
-                <QRCode
-                  testID="qr-code"
-                  value={qrContent}
-                  size={dp(QR_SIZE)}
-                  backgroundColor="#ffffff"
-                  enableLinearGradient
-                  linearGradient={SERIOUS_GRADIENT}
-                  gradientDirection={SERIOUS_GRADIENT_DIRECTION}
-                />
+                // A text the code cannot hold (too long) shows a line in its place; the screen,
+                // and the polling with it, go on. A new text tries again.
+                <ErrorBoundary key={qrContent} name="MyCode.qr" fallback={() => <Text style={styles.qrFailed}>{QR_FAILED_TEXT}</Text>}>
+                  {config.qrCodeColor ? (
+                    <QRCode testID="qr-code" value={qrContent} size={dp(QR_SIZE)} color={config.qrCodeColor} backgroundColor="#ffffff" />
+                  ) : (
+                    <QRCode
+                      testID="qr-code"
+                      value={qrContent}
+                      size={dp(QR_SIZE)}
+                      backgroundColor="#ffffff"
+                      enableLinearGradient
+                      linearGradient={SERIOUS_GRADIENT}
+                      gradientDirection={SERIOUS_GRADIENT_DIRECTION}
+                    />
+                  )}
+                </ErrorBoundary>
               )}
             </View>
             <Text style={styles.caption}>* 二维码截图不可使用</Text>
@@ -138,6 +146,7 @@ const styles = ResetCreateStyle({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  qrFailed: { fontSize: 14, lineHeight: 20, color: GlobalColors.title, textAlign: 'center' },
   caption: { fontSize: 13, lineHeight: 18, color: AppColors.hint, marginTop: 12 },
   careCard: { marginTop: 12, paddingVertical: 14, paddingHorizontal: 18 },
   careLine: { fontSize: 14, lineHeight: 26, color: GlobalColors.title },

@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { api } from '../../api';
+import { answerOf } from '../../api/hostileAnswers';
 import { OutpatientRecord } from './OutpatientRecord';
 
 jest.mock('../../api', () => ({ api: { patient: { patientPatientExaminationOutpatientRecordsPost: jest.fn() } } }));
@@ -20,13 +21,10 @@ function deferred() {
 beforeEach(() => visits.mockReset());
 
 test('visits under "最近一次", a missing field as "--", a missing date as "--" rather than today', async () => {
-  visits.mockResolvedValue({
-    code: 200,
-    data: [
+  visits.mockImplementation(() => answerOf('patientPatientExaminationOutpatientRecordsPost', [
       { centerName: '滨江市中心医院', deptName: '呼吸科', doctorName: '李明华', patientNum: 'BJ1', outpatientsTime: '2026-12-20 09:30:00' },
       { patientNum: 'KN0091' },
-    ],
-  });
+    ]));
   await render(<OutpatientRecord />);
   await act(async () => undefined);
   expect(visits).toHaveBeenCalledWith();
@@ -51,4 +49,11 @@ test('nothing while the request runs, then the empty view; a failure shows it to
   await render(<OutpatientRecord />);
   await act(async () => undefined);
   expect(screen.getByTestId('empty')).toBeTruthy();
+});
+
+test('a medical record number sent as a number is shown as it is', async () => {
+  visits.mockImplementation(() => answerOf('patientPatientExaminationOutpatientRecordsPost', [{ centerName: '滨江市中心医院', patientNum: 123456 }]));
+  await render(<OutpatientRecord />);
+  await act(async () => undefined);
+  expect(within(screen.getByTestId('outpatient-card')).getByText('123456')).toBeTruthy();
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { api } from '../../api';
+import { answerOf } from '../../api/hostileAnswers';
 import { GlobalContext } from '../../core/GlobalContext';
 import { PEF } from './PEF';
 import { UNLOCK_DELAY } from './usePefReport';
@@ -22,6 +23,8 @@ jest.mock('../../components/AreaChart', () => {
 });
 
 const reportGet = api.patient.patientPatientExaminationPeakFlowReportGet as jest.Mock;
+// Answers pass the same reader as in the app.
+const reportAnswer = (data: unknown) => answerOf('patientPatientExaminationPeakFlowReportGet', data);
 const syncGet = api.patient.patientPatientExaminationSyncPeakFlowFromLideGet as jest.Mock;
 
 const NOW = new Date(2027, 2, 15, 10, 15);
@@ -79,10 +82,9 @@ const show = () =>
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'], now: NOW });
   jest.clearAllMocks();
-  reportGet.mockImplementation(async (range: { startDate: string; endDate: string }) => ({
-    code: 200,
-    data: Number(range.endDate) - Number(range.startDate) > 8 * DAY ? month(30) : WEEK,
-  }));
+  reportGet.mockImplementation(async (range: { startDate: string; endDate: string }) =>
+    reportAnswer(Number(range.endDate) - Number(range.startDate) > 8 * DAY ? month(30) : WEEK),
+  );
   syncGet.mockResolvedValue({ code: 200, data: 1 });
 });
 afterEach(() => jest.useRealTimers());
@@ -134,7 +136,9 @@ test('the switch is locked until 1500 ms after an answer; the month shows every 
   await fireEvent.press(option('月'));
   await wait(0);
   expect(reportGet).toHaveBeenCalledTimes(2);
-  expect(screen.getAllByTestId('pef-day-record')).toHaveLength(30);
+  // Every day is a row of the page's list; the list draws those near the screen.
+  expect(screen.getByTestId('layout-list').props.data).toHaveLength(30);
+  expect(screen.getAllByTestId('pef-day-record').length).toBeGreaterThanOrEqual(3);
   expect(screen.getByText('本月共检测')).toBeTruthy();
   await wait(UNLOCK_DELAY);
   await fireEvent.press(option('月'));
@@ -177,7 +181,7 @@ test('"同步最新数据" asks the server to sync, then the shown period again'
 test.each([
   ['no personal best, no figures', { ...WEEK, bestPef: undefined, maxPef: undefined, totalDays: 0 }],
 ])('a report with %s shows "--" and an empty bar', async (_case, data) => {
-  reportGet.mockResolvedValue({ code: 200, data });
+  reportGet.mockImplementation(() => reportAnswer(data));
   await show();
   await wait(0);
   expect(screen.getAllByText('PEF最佳值--')).toHaveLength(3);
@@ -185,18 +189,68 @@ test.each([
   for (let i = 0; i < 4; i += 1) expect(screen.getByTestId(`pef-segment-${i}`)).toHaveStyle({ width: 0 });
 });
 
+test('counts are whole and bounded: 12.5 readings are 12, 1e21 is "--"', async () => {
+  reportGet.mockImplementation(() => reportAnswer({ ...WEEK, testingCount: 12.5, safeCount: 1e21, recordDays: 6.5 }));
+  await show();
+  await wait(0);
+  expect(screen.getByText('12')).toBeTruthy();
+  expect(screen.getByLabelText('绿区：安全区 --次')).toBeTruthy();
+  expect(screen.queryByText(/e\+21|12\.5|6\.5/)).toBeNull();
+});
+
+test('"查看全部" over 10,000 days holds them all in the list and draws only those near the screen', async () => {
+  reportGet.mockResolvedValue({ code: 200, data: month(10000) });
+  await show();
+  await wait(0);
+  await fireEvent.press(option('查看全部'));
+  await wait(0);
+  expect(screen.getByTestId('layout-list').props.data).toHaveLength(10000);
+  const drawn = screen.getAllByTestId('pef-day-record').length;
+  expect(drawn).toBeGreaterThan(3);
+  expect(drawn).toBeLessThan(30);
+});
+
 test('an empty day list shows "暂无数据" in the trend and the record card', async () => {
-  reportGet.mockResolvedValue({ code: 200, data: { ...WEEK, peakFlowReportVOList: [] } });
+  reportGet.mockImplementation(() => reportAnswer({ ...WEEK, peakFlowReportVOList: [] }));
   await show();
   await wait(0);
   expect(screen.getAllByText('暂无数据')).toHaveLength(2);
   expect(screen.queryByTestId('area-chart')).toBeNull();
 });
 
-test('an answer without data shows nothing under the switch', async () => {
-  reportGet.mockResolvedValue({ code: 200, data: null });
+test.each([null, undefined, 'none'])('an answer with data %p shows nothing under the switch', async (data) => {
+  reportGet.mockImplementation(() => reportAnswer(data));
   await show();
   await wait(0);
   expect(screen.queryByText('趋势图')).toBeNull();
+  expect(screen.queryByText('--')).toBeNull();
   expect(option('周')).toBeTruthy();
+});
+
+test.each([
+  ['before', false],
+  ['after', true],
+])('a sync answered 3 s late, the month answering %s it: the screen ends with the month under "月"', async (_order, monthLate) => {
+  await show();
+  await wait(UNLOCK_DELAY);
+  const sync = deferred();
+  const monthAnswer = deferred();
+  syncGet.mockImplementationOnce(() => sync.promise);
+  if (monthLate) reportGet.mockImplementationOnce(() => monthAnswer.promise);
+  await fireEvent.press(option('同步最新数据'));
+  await wait(300);
+  await fireEvent.press(option('月'));
+  await wait(3000);
+  await act(async () => sync.resolve({ code: 200, data: 1 }));
+  await wait(0);
+  if (monthLate) {
+    await act(async () => monthAnswer.resolve(await reportAnswer(month(30))));
+    await wait(0);
+  }
+  const spans = reportGet.mock.calls.map(([range]) => (Number(range.endDate) - Number(range.startDate)) / DAY);
+  expect(spans).toEqual([6, 29, 29]);
+  expect(option('月')).toBeChecked();
+  expect(screen.getByText('本月共检测')).toBeTruthy();
+  expect(screen.getAllByText('2027.02.14')).toHaveLength(2);
+  expect(screen.getByLabelText('绿区：安全区 10次')).toBeTruthy();
 });

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
-import { Dimensions, Image, ImageBackground, ImageSourcePropType, Text, View } from 'react-native';
+import { Dimensions, Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import type { PeakFlowReport } from '../../api/records';
+import type { PeakFlowReport, PeakFlowReportVO } from '../../api/records';
 import { AreaChart } from '../../components/AreaChart';
 import { getColorsRgbaSort, getCurrentColor } from '../../components/chartColors';
 import { formatDate } from '../../components/dateFormats';
@@ -12,6 +12,7 @@ import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
 import { ReportCard } from '../../components/ReportCard';
 import { defaultNumberFont, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { SelectDate } from '../../components/SelectDate';
+import { shownCount } from '../../components/shownValues';
 import { formatValue } from './pefFormat';
 import { PEFDayRecord } from './PEFDayRecord';
 import { PEFDistribution, type PEFZone } from './PEFDistribution';
@@ -29,10 +30,10 @@ const SHOWN_DAYS = 3;
 
 export function zonesOf(report: PeakFlowReport): PEFZone[] {
   return [
-    { name: '安全区', title: '绿区：安全区', color: '#25BE94', num: formatValue(report.safeCount), subTitle: 'PEF结果占个人最佳值80%~100%' },
-    { name: '警告区', title: '黄区：警告区', color: '#FFBF20', num: formatValue(report.warningCount), subTitle: 'PEF结果占个人最佳值60%~80%' },
-    { name: '危险区', title: '红区：危险区', color: '#FF5A84', num: formatValue(report.dangerCount), subTitle: 'PEF结果低于个人最佳值60%' },
-    { name: '未检测', title: '未检测', color: '#94AABE', num: formatValue(report.noResultCount), subTitle: '每天早晨、晚上各算一次' },
+    { name: '安全区', title: '绿区：安全区', color: '#25BE94', num: formatValue(shownCount(report.safeCount)), subTitle: 'PEF结果占个人最佳值80%~100%' },
+    { name: '警告区', title: '黄区：警告区', color: '#FFBF20', num: formatValue(shownCount(report.warningCount)), subTitle: 'PEF结果占个人最佳值60%~80%' },
+    { name: '危险区', title: '红区：危险区', color: '#FF5A84', num: formatValue(shownCount(report.dangerCount)), subTitle: 'PEF结果低于个人最佳值60%' },
+    { name: '未检测', title: '未检测', color: '#94AABE', num: formatValue(shownCount(report.noResultCount)), subTitle: '每天早晨、晚上各算一次' },
   ];
 }
 
@@ -90,7 +91,9 @@ export function PEF() {
     );
   }, [days, colors]);
 
-  const shownDays = days ? (showAll ? days : days.slice(0, SHOWN_DAYS)) : [];
+  const shownDays = report && days ? (showAll ? days : days.slice(0, SHOWN_DAYS)) : [];
+  const bestPef = report?.bestPef;
+  const lastIndex = days ? days.length - 1 : -1;
 
   return (
     <Layout
@@ -102,86 +105,106 @@ export function PEF() {
         showsVerticalScrollIndicator: false,
         contentContainerStyle: styles.content,
       }}
+      // The day records are the page's rows: "查看全部" over a long period draws only those near the screen.
+      list={{
+        data: loading ? [] : shownDays,
+        keyExtractor: (row: PeakFlowReportVO, i: number) => `${row.day ?? 'day'}-${i}`,
+        renderItem: ({ item, index }: { item: PeakFlowReportVO; index: number }) => (
+          <View style={styles.dayRow}>
+            <PEFDayRecord {...item} bestPef={bestPef} isLast={index === lastIndex} />
+          </View>
+        ),
+        ListFooterComponent:
+          report && !loading ? (
+            <View style={styles.detailEnd}>
+              {days && days.length > SHOWN_DAYS && !showAll ? (
+                <RecordTouchOpacity accessibilityLabel="查看全部" onPress={() => setShowAll(true)} style={styles.more}>
+                  <Text style={styles.moreText}>查看全部</Text>
+                  <Image source={morePicture} style={styles.moreIcon} />
+                </RecordTouchOpacity>
+              ) : null}
+            </View>
+          ) : undefined,
+      }}
       backgroundImage={background}
     >
-      <SelectDate size="big" value={period} onChange={choose} disabled={disabled} />
-      <LoadingContent loading={loading} height={windowHeight * 0.7}>
-        {report ? (
-          <>
-            <View style={styles.card}>
-              <ReportCard title="趋势图" right={<RangeText range={range} />}>
-                <View style={styles.cardBody}>
-                  {trend}
-                  <View style={styles.figures}>
-                    <Figure label="最大PEF" value={formatValue(report.maxPef)} />
-                    <Figure label="平均PEF" value={formatValue(report.avgPef)} />
-                    <Figure label="最小PEF" value={formatValue(report.minPef)} />
+      <View style={styles.head}>
+        <SelectDate size="big" value={period} onChange={choose} disabled={disabled} />
+        <LoadingContent loading={loading} height={windowHeight * 0.7}>
+          {report ? (
+            <>
+              <View style={styles.card}>
+                <ReportCard title="趋势图" right={<RangeText range={range} />}>
+                  <View style={styles.cardBody}>
+                    {trend}
+                    <View style={styles.figures}>
+                      <Figure label="最大PEF" value={formatValue(report.maxPef)} />
+                      <Figure label="平均PEF" value={formatValue(report.avgPef)} />
+                      <Figure label="最小PEF" value={formatValue(report.minPef)} />
+                    </View>
+                    <View style={styles.dashed}>
+                      <Text style={styles.dashedText}>
+                        您已记录 <Text style={styles.dashedNumber}>{formatValue(shownCount(report.recordDays))}</Text> 天，
+                        <Text style={styles.dashedNumber}>{formatValue(shownCount(report.noRecordDays))}</Text> 天未检测，为了您的健康，请坚持记录！
+                      </Text>
+                      <RecordTouchOpacity accessibilityLabel="同步最新数据" onPress={sync} style={styles.syncButton}>
+                        <View style={styles.syncPicture}>
+                          <Image source={syncPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+                          <Text style={styles.syncText}>同步最新数据</Text>
+                        </View>
+                      </RecordTouchOpacity>
+                    </View>
                   </View>
-                  <View style={styles.dashed}>
-                    <Text style={styles.dashedText}>
-                      您已记录 <Text style={styles.dashedNumber}>{formatValue(report.recordDays)}</Text> 天，
-                      <Text style={styles.dashedNumber}>{formatValue(report.noRecordDays)}</Text> 天未检测，为了您的健康，请坚持记录！
-                    </Text>
-                    <RecordTouchOpacity accessibilityLabel="同步最新数据" onPress={sync} style={styles.syncButton}>
-                      <ImageBackground source={syncPicture} style={styles.syncPicture} resizeMode="stretch">
-                        <Text style={styles.syncText}>同步最新数据</Text>
-                      </ImageBackground>
-                    </RecordTouchOpacity>
+                </ReportCard>
+              </View>
+              <View style={styles.card}>
+                <ReportCard
+                  title="PEF结果统计分布"
+                  right={
+                    <View style={styles.range}>
+                      <View style={styles.violetDot} />
+                      <Text style={styles.rangeText}>{period === 1 ? '本月共检测' : '近7天共检测'} </Text>
+                      <Text style={styles.countNumber}>{formatValue(shownCount(report.testingCount))}</Text>
+                      <Text style={styles.rangeText}> 次</Text>
+                    </View>
+                  }
+                >
+                  <View style={styles.cardBody}>
+                    <PEFDistribution PEFResultConfig={zonesOf(report)} total={(shownCount(report.totalDays) ?? 0) * 2} />
+                    {zonesOf(report).map((zone) => (
+                      <PEFResultItem key={zone.name} title={zone.title} subTitle={zone.subTitle} num={zone.num} color={zone.color} />
+                    ))}
                   </View>
-                </View>
-              </ReportCard>
-            </View>
-            <View style={styles.card}>
-              <ReportCard
-                title="PEF结果统计分布"
-                right={
-                  <View style={styles.range}>
-                    <View style={styles.violetDot} />
-                    <Text style={styles.rangeText}>{period === 1 ? '本月共检测' : '近7天共检测'} </Text>
-                    <Text style={styles.countNumber}>{formatValue(report.testingCount)}</Text>
-                    <Text style={styles.rangeText}> 次</Text>
-                  </View>
-                }
-              >
-                <View style={styles.cardBody}>
-                  <PEFDistribution PEFResultConfig={zonesOf(report)} total={report.totalDays ? report.totalDays * 2 : 0} />
-                  {zonesOf(report).map((zone) => (
-                    <PEFResultItem key={zone.name} title={zone.title} subTitle={zone.subTitle} num={zone.num} color={zone.color} />
-                  ))}
-                </View>
-              </ReportCard>
-            </View>
-            <View style={styles.card}>
-              <ReportCard title="PEF记录详情" right={<RangeText range={range} />}>
-                <View style={styles.cardBody}>
-                  {days && days.length === 0 ? <NoData /> : null}
-                  {shownDays.map((row, i) => (
-                    <PEFDayRecord
-                      key={`${row.day ?? 'day'}-${i}`}
-                      {...row}
-                      bestPef={report.bestPef}
-                      isLast={days ? i === days.length - 1 : false}
-                    />
-                  ))}
-                  {days && days.length > SHOWN_DAYS && !showAll ? (
-                    <RecordTouchOpacity accessibilityLabel="查看全部" onPress={() => setShowAll(true)} style={styles.more}>
-                      <Text style={styles.moreText}>查看全部</Text>
-                      <Image source={morePicture} style={styles.moreIcon} />
-                    </RecordTouchOpacity>
+                </ReportCard>
+              </View>
+              {/* The record card: its header here, its rows in the list, its end in the footer. */}
+              <View style={[styles.card, styles.detailTop]}>
+                <ReportCard title="PEF记录详情" right={<RangeText range={range} />}>
+                  {days && days.length === 0 ? (
+                    <View style={styles.cardBody}>
+                      <NoData />
+                    </View>
                   ) : null}
-                </View>
-              </ReportCard>
-            </View>
-          </>
-        ) : null}
-      </LoadingContent>
+                  <View style={styles.joint} />
+                </ReportCard>
+              </View>
+            </>
+          ) : null}
+        </LoadingContent>
+      </View>
     </Layout>
   );
 }
 
 const styles = ResetCreateStyle({
   content: { alignItems: 'center', paddingTop: 12, paddingBottom: 40 },
+  head: { alignItems: 'center' },
   card: { marginTop: 12 },
+  // The record card's parts join into one card: its first row covers the header's round lower corners.
+  detailTop: { marginBottom: -12 },
+  joint: { height: 12 },
+  dayRow: { width: 345, paddingHorizontal: 15, backgroundColor: '#ffffff', alignItems: 'center' },
+  detailEnd: { width: 345, paddingBottom: 15, backgroundColor: '#ffffff', borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
   cardBody: { paddingHorizontal: 15, paddingBottom: 15, alignItems: 'center' },
   range: { flexDirection: 'row', alignItems: 'center' },
   rangeText: { fontSize: 12, color: '#7687A7' },

@@ -24,6 +24,9 @@ export function usePefReport() {
   const [report, setReport] = useState<PeakFlowReport | null>(null);
   const [syncing, setSyncing] = useState(false);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The period selected now: a request started under another one (a sync that answered late)
+  // asks for this one, and an answer for another period is dropped.
+  const selected = useRef(0);
 
   useEffect(() => () => clearTimeout(unlockTimer.current), []);
 
@@ -31,7 +34,8 @@ export function usePefReport() {
     async (index: number) => {
       const next: PefRange = { ...(index === 0 ? getDefaultWeekRange() : getDefaultMonthRange()), patientId };
       setRange(next);
-      return (await api.patient.patientPatientExaminationPeakFlowReportGet(next)).data;
+      const data = (await api.patient.patientPatientExaminationPeakFlowReportGet(next)).data;
+      return { index, data };
     },
     {
       defaultParams: [0],
@@ -39,7 +43,8 @@ export function usePefReport() {
         clearTimeout(unlockTimer.current);
         setDisabled(true);
       },
-      onSuccess: (data) => {
+      onSuccess: ({ index, data }) => {
+        if (index !== selected.current) return;
         setReport(data ?? null);
         unlockTimer.current = setTimeout(() => setDisabled(false), UNLOCK_DELAY);
       },
@@ -54,6 +59,7 @@ export function usePefReport() {
 
   const choose = (index: number) => {
     if (index === period) return;
+    selected.current = index;
     setPeriod(index);
     run(index);
   };
@@ -64,7 +70,7 @@ export function usePefReport() {
     setSyncing(true);
     try {
       await api.patient.patientPatientExaminationSyncPeakFlowFromLideGet({ patientId });
-      run(period);
+      run(selected.current);
     } catch {
       // Reported by the API layer.
     } finally {

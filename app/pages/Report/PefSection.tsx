@@ -1,10 +1,10 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Image, ImageSourcePropType, Text, View } from 'react-native';
 
 import type { PeakFlowReportVO } from '../../api/records';
 import { AreaChart } from '../../components/AreaChart';
 import { Button } from '../../components/Button';
-import { getColorsRgbaSort, getCurrentColor } from '../../components/chartColors';
+import { type getColorsRgbaSort, getCurrentColor } from '../../components/chartColors';
 import { pefSeriesOf } from '../../components/pefSeries';
 import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
 import { ReportCard } from '../../components/ReportCard';
@@ -18,13 +18,13 @@ const emptyPicture = require('../../assets/images/home/drug_empty.png') as Image
 export interface PefSectionProps {
   rows: readonly PeakFlowReportVO[];
   bound: boolean;
+  /** The tab's chart palette, drawn once per mount of the tab. */
+  palette: ReturnType<typeof getColorsRgbaSort>;
 }
 
 // "峰流速仪": the two-series chart of recent readings, and the way to bind or sync the meter.
-export function PefSection({ rows, bound }: PefSectionProps) {
+export function PefSection({ rows, bound, palette }: PefSectionProps) {
   const openMiniProgram = useOpenMiniProgram();
-  // One palette per mount: the series take other colours after each mount.
-  const [palette] = useState(() => getColorsRgbaSort());
   const chart = useMemo(() => {
     if (rows.length === 0) return null;
     const series = pefSeriesOf(rows);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { api } from '../../api';
+import { answerOf } from '../../api/hostileAnswers';
 import type { GlobalUser } from '../../api/records';
 import { GlobalContext } from '../../core/GlobalContext';
 import { RouterUtil } from '../../core/RouterUtil';
@@ -72,7 +73,8 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-const settle = () => act(async () => undefined);
+// Answers, and the loading view's turn that follows them (its timer runs even at no delay).
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function show(user: GlobalUser = { id: 1024, lidePeakFlowBindState: false }, complications?: string[]) {
   const setGlobalUser = jest.fn();
@@ -89,16 +91,13 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockFocused = true;
   mockBack = undefined;
-  doctor.doctorFuHealthRecordStatisticsGet.mockResolvedValue({ code: 200, data: STATISTICS });
-  doctor.doctorFuRecentScaleTaskGet.mockResolvedValue({ code: 200, data: { list: TASKS } });
-  doctor.doctorFuRecentArticleTaskGet.mockResolvedValue({
-    code: 200,
-    data: { list: [{ articleId: 503, articleTitle: '认识峰流速', picUrl: 'http://x/503.png', deadline: '2027-03-20 00:00:00' }] },
-  });
-  patient.patientPatientExaminationPeakFlowChartNotNullGet.mockResolvedValue({ code: 200, data: ROWS });
-  patient.patientPatientExaminationOutpatientRecordsPost.mockResolvedValue({ code: 200, data: [{ centerName: '滨江市中心医院' }] });
-  patient.patientPatientExaminationSyncPeakFlowFromLideGet.mockResolvedValue({ code: 200, data: 1 });
-  patient.patientGet.mockResolvedValue({ code: 200, data: { id: 1024, lidePeakFlowBindState: false } });
+  doctor.doctorFuHealthRecordStatisticsGet.mockImplementation(() => answerOf('doctorFuHealthRecordStatisticsGet', STATISTICS));
+  doctor.doctorFuRecentScaleTaskGet.mockImplementation(() => answerOf('doctorFuRecentScaleTaskGet', { list: TASKS }));
+  doctor.doctorFuRecentArticleTaskGet.mockImplementation(() => answerOf('doctorFuRecentArticleTaskGet', { list: [{ articleId: 503, articleTitle: '认识峰流速', picUrl: 'http://x/503.png', deadline: '2027-03-20 00:00:00' }] }));
+  patient.patientPatientExaminationPeakFlowChartNotNullGet.mockImplementation(() => answerOf('patientPatientExaminationPeakFlowChartNotNullGet', ROWS));
+  patient.patientPatientExaminationOutpatientRecordsPost.mockImplementation(() => answerOf('patientPatientExaminationOutpatientRecordsPost', [{ centerName: '滨江市中心医院' }]));
+  patient.patientPatientExaminationSyncPeakFlowFromLideGet.mockImplementation(() => answerOf('patientPatientExaminationSyncPeakFlowFromLideGet', 1));
+  patient.patientGet.mockImplementation(() => answerOf('patientGet', { id: 1024, lidePeakFlowBindState: false }));
 });
 
 test.each([
@@ -109,6 +108,29 @@ test.each([
 ])('complications %j show the tags %j', async (names, tags) => {
   await show(undefined, names);
   expect(screen.queryAllByTestId('complication-tag').map((tag) => within(tag).getByText(/./).props.children)).toEqual(tags);
+});
+
+test('10,000 recent questionnaire tasks: the card lists them in a list of its own that draws only the lines near the screen', async () => {
+  const list = Array.from({ length: 10000 }, (_, i) => ({ scaleCode: 'act', finishState: i % 2, score: 20 }));
+  doctor.doctorFuRecentScaleTaskGet.mockResolvedValue({ code: 200, data: { list } });
+  await show();
+  await settle();
+  const drawn = screen.getAllByTestId('scale-task-line').length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(60);
+  expect(screen.getByText('去完成')).toBeTruthy();
+});
+
+test('10,000 open education tasks: the tab holds them all as its rows and draws only those near the screen', async () => {
+  const list = Array.from({ length: 10000 }, (_, i) => ({ articleId: i + 1, articleTitle: `文章${i + 1}`, deadline: '2027-03-20 00:00:00' }));
+  doctor.doctorFuRecentArticleTaskGet.mockResolvedValue({ code: 200, data: { list } });
+  await show();
+  await settle();
+  expect(screen.getByTestId('layout-list').props.data).toHaveLength(10000);
+  const drawn = screen.getAllByTestId('task-card').length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(30);
+  expect(screen.getByText('患教任务')).toBeTruthy();
 });
 
 test('the counters and cards show the answers; the requests go out as specified', async () => {
@@ -133,6 +155,17 @@ test('a failed statistics request shows "--" in every counter, not 0', async () 
   expect(screen.getByText(/^已坚持服药/)).toHaveTextContent('已坚持服药天');
 });
 
+test('counters are whole and bounded: 12.5 is drawn as 12, 1e21 as "--"', async () => {
+  doctor.doctorFuHealthRecordStatisticsGet.mockImplementation(() =>
+    answerOf('doctorFuHealthRecordStatisticsGet', { clockDayCount: 12.5, scaleFinishCount: 1e21, articleFinishCount: '7', fuvCount: -2 }),
+  );
+  await show();
+  expect(screen.getByLabelText('服药记录(天) 12')).toBeTruthy();
+  expect(screen.getByLabelText('量表评估(份) --')).toBeTruthy();
+  expect(screen.getByLabelText('患教学习(篇) 7')).toBeTruthy();
+  expect(screen.getByLabelText('线下复诊(次) 0')).toBeTruthy();
+});
+
 test('the body is drawn before the slowest request answers', async () => {
   const slow = deferred();
   patient.patientPatientExaminationOutpatientRecordsPost.mockReturnValue(slow.promise);
@@ -140,6 +173,7 @@ test('the body is drawn before the slowest request answers', async () => {
   expect(screen.getByLabelText('服药记录(天) 21')).toBeTruthy();
   expect(screen.getByText('就诊中心-')).toBeTruthy();
   await act(async () => slow.resolve({ code: 200, data: [{ centerName: '康宁药房' }] }));
+  await settle();
   expect(screen.getByText('就诊中心-康宁药房')).toBeTruthy();
 });
 
@@ -157,12 +191,12 @@ test('scale tasks: state, score 0, no score, an unknown code, and "去完成" to
 });
 
 test('every task finished: no "去完成"; no tasks: the empty view', async () => {
-  doctor.doctorFuRecentScaleTaskGet.mockResolvedValue({ code: 200, data: { list: TASKS.slice(0, 2) } });
+  doctor.doctorFuRecentScaleTaskGet.mockImplementation(() => answerOf('doctorFuRecentScaleTaskGet', { list: TASKS.slice(0, 2) }));
   await show();
   expect(screen.queryByRole('button', { name: '去完成' })).toBeNull();
   expect(screen.queryByTestId('empty')).toBeNull();
   await screen.unmount();
-  doctor.doctorFuRecentScaleTaskGet.mockResolvedValue({ code: 200, data: {} });
+  doctor.doctorFuRecentScaleTaskGet.mockImplementation(() => answerOf('doctorFuRecentScaleTaskGet', {}));
   await show();
   expect(screen.getByTestId('empty')).toHaveTextContent('暂无记录');
 });
@@ -185,7 +219,7 @@ test.each([
   [false, '暂无数据，请绑定设备后查看数据~', true],
   [true, '暂无数据~', false],
 ])('no PEF rows, bound %p: "%s", bind button %p', async (bound, text, button) => {
-  patient.patientPatientExaminationPeakFlowChartNotNullGet.mockResolvedValue({ code: 200, data: [] });
+  patient.patientPatientExaminationPeakFlowChartNotNullGet.mockImplementation(() => answerOf('patientPatientExaminationPeakFlowChartNotNullGet', []));
   await show({ id: 1024, lidePeakFlowBindState: bound });
   expect(screen.getByText(text)).toBeTruthy();
   expect(Boolean(screen.queryByRole('button', { name: '绑定设备' }))).toBe(button);
@@ -193,7 +227,7 @@ test.each([
 });
 
 test('a bound patient record asks the chart once more on focus', async () => {
-  patient.patientGet.mockResolvedValue({ code: 200, data: { id: 1024, lidePeakFlowBindState: true } });
+  patient.patientGet.mockImplementation(() => answerOf('patientGet', { id: 1024, lidePeakFlowBindState: true }));
   const setGlobalUser = await show();
   expect(setGlobalUser).toHaveBeenCalledWith({ id: 1024, lidePeakFlowBindState: true });
   expect(patient.patientPatientExaminationPeakFlowChartNotNullGet).toHaveBeenCalledTimes(2);
@@ -202,9 +236,9 @@ test('a bound patient record asks the chart once more on focus', async () => {
 test('back from the background: sync, then the patient, then the chart, nothing else', async () => {
   await show();
   jest.clearAllMocks();
-  patient.patientGet.mockResolvedValue({ code: 200, data: { id: 1024, lidePeakFlowBindState: true } });
-  patient.patientPatientExaminationSyncPeakFlowFromLideGet.mockResolvedValue({ code: 200, data: 1 });
-  patient.patientPatientExaminationPeakFlowChartNotNullGet.mockResolvedValue({ code: 200, data: ROWS });
+  patient.patientGet.mockImplementation(() => answerOf('patientGet', { id: 1024, lidePeakFlowBindState: true }));
+  patient.patientPatientExaminationSyncPeakFlowFromLideGet.mockImplementation(() => answerOf('patientPatientExaminationSyncPeakFlowFromLideGet', 1));
+  patient.patientPatientExaminationPeakFlowChartNotNullGet.mockImplementation(() => answerOf('patientPatientExaminationPeakFlowChartNotNullGet', ROWS));
   await act(async () => mockBack?.());
   const order = [
     patient.patientPatientExaminationSyncPeakFlowFromLideGet,
@@ -234,4 +268,48 @@ test('open education tasks show under their title and open the article', async (
   expect(screen.getByText('截止时间：2027-03-20')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: '去学习' }));
   expect(navigate).toHaveBeenCalledWith('Knowledge', { id: 503 });
+});
+
+test.each([true, 'true', 1, '1'])('a task with finishState %p reads "已完成", and no "去完成" is offered for it', async (finishState) => {
+  doctor.doctorFuRecentScaleTaskGet.mockImplementation(() =>
+    answerOf('doctorFuRecentScaleTaskGet', { list: [{ scaleCode: 'act', finishState, score: 20 }] }),
+  );
+  await show();
+  expect(within(screen.getByTestId('scale-task-line')).getByText('已完成')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: '去完成' })).toBeNull();
+});
+
+test('an education task without a usable article id is drawn without its button', async () => {
+  doctor.doctorFuRecentArticleTaskGet.mockImplementation(() =>
+    answerOf('doctorFuRecentArticleTaskGet', { list: [{ articleTitle: '无编号' }, { articleId: '..', articleTitle: '上一级' }] }),
+  );
+  await show();
+  expect(screen.getAllByTestId('task-card')).toHaveLength(2);
+  expect(screen.queryByRole('button', { name: '去学习' })).toBeNull();
+});
+
+test('the chart keeps its colours over leaving and coming back: one palette per mount of the tab', async () => {
+  const random = jest.spyOn(Math, 'random');
+  let draw = 0;
+  // Every shuffle comes out differently.
+  random.mockImplementation(() => ((draw += 0.37) % 1));
+  const user = { id: 1024, lidePeakFlowBindState: false };
+  const tree = () => (
+    <GlobalContext.Provider value={{ globalUser: user, setGlobalUser: jest.fn() }}>
+      <ReportContent />
+    </GlobalContext.Provider>
+  );
+  await render(tree());
+  await settle();
+  const before = screen.getByTestId('area-chart').props.colors;
+  const turn = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  mockFocused = false;
+  await screen.rerender(tree());
+  await turn();
+  expect(screen.queryByTestId('area-chart')).toBeNull();
+  mockFocused = true;
+  await screen.rerender(tree());
+  await turn();
+  expect(screen.getByTestId('area-chart').props.colors).toEqual(before);
+  random.mockRestore();
 });

@@ -1,7 +1,11 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, ImageSourcePropType, Text, View } from 'react-native';
 
+import { usableId } from '../../api/Api';
+import type { ArticleTask } from '../../api/records';
+import { getColorsRgbaSort } from '../../components/chartColors';
 import { Empty } from '../../components/Empty';
+import { Layout } from '../../components/Layout';
 import { LoadingContent } from '../../components/LoadingContent';
 import { AppColors, defaultNumberFont, defaultShadow, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { TaskCard } from '../../components/TaskCard';
@@ -21,70 +25,91 @@ const counters = [
   { source: require('../../assets/images/report/patient.png'), key: 'fuvCount', title: '线下复诊(次)' },
 ] as const;
 
+const background = require('../../assets/images/report/recordBg.png') as ImageSourcePropType;
+
+const keyOfTask = (task: ArticleTask, i: number) => String(task.articleId ?? i);
+const renderTask = ({ item }: { item: ArticleTask }) => {
+  const id = usableId(item.articleId);
+  return (
+    <View style={styles.taskCard}>
+      <TaskCard
+        buttonText="去学习"
+        title={item.articleTitle ?? ''}
+        source={item.picUrl ? { uri: item.picUrl } : undefined}
+        time={item.deadline}
+        onPress={id === undefined ? undefined : () => RouterUtil.navigate('Knowledge', { id })}
+      />
+    </View>
+  );
+};
+
+// The tab's page: the blocks above, and the education tasks as its rows, drawn near the screen only.
 export function ReportContent({ complications }: { complications?: readonly string[] }) {
   const { loading, isFocused, statistics, scaleTasks, chartRows, articleTasks, outpatients, bound } = useReportContent();
   const tags = complicationTags(complications);
+  // One palette per mount of the tab: the body below is drawn anew on each focus.
+  const [palette] = useState(() => getColorsRgbaSort());
   return (
-    // Focused, the body is drawn at once and fills block by block under a light veil.
-    <LoadingContent loading={loading || !isFocused} loadingType={isFocused ? 'opacity' : undefined}>
-      <View style={styles.body}>
-        <View style={styles.figureArea}>
-          <Image source={personPicture} style={styles.person} />
-          {tags.map((name, i) => (
-            <View key={`${name}-${i}`} style={[styles.tag, styles[`tag${i}` as 'tag0']]} testID="complication-tag">
-              <Text style={styles.tagText} numberOfLines={1}>
-                {name}
-              </Text>
-            </View>
-          ))}
-          <View style={styles.counters}>
-            {counters.map((counter) => (
-              <RecordCard key={counter.key} source={counter.source} title={counter.title} count={statistics?.[counter.key]} />
+    <Layout
+      hideBack
+      isScrollView
+      backgroundImage={background}
+      backgroundImageHeight={391}
+      scrollViewProps={{ contentContainerStyle: styles.rows }}
+      // Away from the tab the loading view stands in place of the whole body, the tasks included.
+      list={{ data: isFocused ? articleTasks : [], keyExtractor: keyOfTask, renderItem: renderTask }}
+    >
+      {/* Focused, the body is drawn at once and fills block by block under a light veil. */}
+      <LoadingContent loading={loading || !isFocused} loadingType={isFocused ? 'opacity' : undefined}>
+        <View style={styles.body}>
+          <View style={styles.figureArea}>
+            <Image source={personPicture} style={styles.person} />
+            {tags.map((name, i) => (
+              <View key={`${name}-${i}`} style={[styles.tag, styles[`tag${i}` as 'tag0']]} testID="complication-tag">
+                <Text style={styles.tagText} numberOfLines={1}>
+                  {name}
+                </Text>
+              </View>
             ))}
+            <View style={styles.counters}>
+              {counters.map((counter) => (
+                <RecordCard key={counter.key} source={counter.source} title={counter.title} count={statistics?.[counter.key]} />
+              ))}
+            </View>
           </View>
-        </View>
 
-        <Text style={styles.sectionTitle}>记录数据</Text>
-        <View style={styles.recordBox}>
-          <GuideCard title="量表评估" type="more" onPress={() => RouterUtil.navigate('ScaleRecord')}>
-            {scaleTasks.length > 0 ? <ScaleGuideContent list={scaleTasks} /> : <Empty height="auto" />}
-          </GuideCard>
-          <View style={styles.sideBySide}>
-            <GuideCard title="就诊记录" type="right" className={styles.halfCard} onPress={() => RouterUtil.navigate('OutpatientRecord')}>
-              <Text style={styles.cardText} numberOfLines={1}>
-                就诊中心-{outpatients[0]?.centerName ?? ''}
-              </Text>
+          <Text style={styles.sectionTitle}>记录数据</Text>
+          <View style={styles.recordBox}>
+            <GuideCard title="量表评估" type="more" onPress={() => RouterUtil.navigate('ScaleRecord')}>
+              {scaleTasks.length > 0 ? <ScaleGuideContent list={scaleTasks} /> : <Empty height="auto" />}
             </GuideCard>
-            <GuideCard title="服药记录" type="right" className={styles.halfCard} onPress={() => RouterUtil.navigate('DrugRecord')}>
-              <Text style={styles.cardText} numberOfLines={1}>
-                已坚持服药
-                <Text style={styles.days}>{statistics?.clockDayCount ?? ''}</Text>天
-              </Text>
-            </GuideCard>
+            <View style={styles.sideBySide}>
+              <GuideCard title="就诊记录" type="right" className={styles.halfCard} onPress={() => RouterUtil.navigate('OutpatientRecord')}>
+                <Text style={styles.cardText} numberOfLines={1}>
+                  就诊中心-{outpatients[0]?.centerName ?? ''}
+                </Text>
+              </GuideCard>
+              <GuideCard title="服药记录" type="right" className={styles.halfCard} onPress={() => RouterUtil.navigate('DrugRecord')}>
+                <Text style={styles.cardText} numberOfLines={1}>
+                  已坚持服药
+                  <Text style={styles.days}>{statistics?.clockDayCount ?? ''}</Text>天
+                </Text>
+              </GuideCard>
+            </View>
           </View>
+
+          <PefSection rows={chartRows} bound={bound} palette={palette} />
+
+          {articleTasks.length > 0 ? <Text style={[styles.sectionTitle, styles.eduTitle]}>患教任务</Text> : null}
         </View>
-
-        <PefSection rows={chartRows} bound={bound} />
-
-        {articleTasks.length > 0 ? <Text style={[styles.sectionTitle, styles.eduTitle]}>患教任务</Text> : null}
-        {articleTasks.map((task, i) => (
-          <View key={String(task.articleId ?? i)} style={styles.taskCard}>
-            <TaskCard
-              buttonText="去学习"
-              title={task.articleTitle ?? ''}
-              source={task.picUrl ? { uri: task.picUrl } : undefined}
-              time={task.deadline}
-              onPress={() => RouterUtil.navigate('Knowledge', { id: task.articleId })}
-            />
-          </View>
-        ))}
-      </View>
-    </LoadingContent>
+      </LoadingContent>
+    </Layout>
   );
 }
 
 const styles = ResetCreateStyle({
-  body: { alignItems: 'center', paddingBottom: 30 },
+  body: { alignItems: 'center' },
+  rows: { alignItems: 'center', paddingBottom: 30 },
   figureArea: { width: 375, height: 270 },
   person: { position: 'absolute', left: 0, top: 0, width: 375, height: 301 },
   tag: {

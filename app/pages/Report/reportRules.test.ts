@@ -20,8 +20,8 @@ test.each([
 });
 
 test.each([
-  [[{ finishState: 1 }, { finishState: 1 }], false],
-  [[{ finishState: 1 }, { finishState: 0 }], true],
+  [[{ finishState: true }, { finishState: true }], false],
+  [[{ finishState: true }, { finishState: false }], true],
   [[{}], true],
   [[], false],
 ])('tasks %j have an unfinished one: %p', (tasks, expected) => {

@@ -1,4 +1,5 @@
 import type { ScaleTask } from '../../api/records';
+import { shownCount } from '../../components/shownValues';
 
 export const MAX_TAGS = 4;
 
@@ -9,7 +10,7 @@ export function complicationTags(names: readonly string[] | undefined): string[]
 
 /** A counter: "--" while it is unknown (not answered, failed or absent), 0 stays 0. */
 export function countText(count: number | undefined): string {
-  return typeof count === 'number' && Number.isFinite(count) ? String(count) : '--';
+  return String(shownCount(count) ?? '--');
 }
 
 export const hasUnfinished = (tasks: readonly ScaleTask[]): boolean => tasks.some((task) => !task.finishState);

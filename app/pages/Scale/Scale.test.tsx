@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { api } from '../../api';
+import type { ScaleAnswerItem } from '../../api/records';
 import { Scale } from './Scale';
+import { useScaleSubmit } from './useScaleSubmit';
 
 jest.mock('../../api', () => ({ api: { doctor: { doctorFuScaleAssessmentPost: jest.fn() } } }));
 jest.mock('../../core/RecordUtil', () => ({ RecordUtil: { dealEventRecord: jest.fn() } }));
@@ -36,7 +38,7 @@ const settle = async () => {
   });
 };
 const option = (question: number, index: number) =>
-  within(screen.getByTestId(`question-${question}`)).getAllByRole('button')[index];
+  within(screen.getByTestId(`question-${question}`)).getAllByRole('radio')[index];
 const choose = async (question: number, index: number) => {
   await fireEvent.press(option(question, index));
 };
@@ -121,8 +123,8 @@ test('vas: no dots, the last number chosen is the one answer', async () => {
   await render(<Scale />);
   expect(screen.queryByTestId('step')).toBeNull();
   expect(submitButton()).toBeNull();
-  await fireEvent.press(screen.getByRole('button', { name: '7' }));
-  await fireEvent.press(screen.getByRole('button', { name: '3' }));
+  await fireEvent.press(screen.getByRole('radio', { name: '7' }));
+  await fireEvent.press(screen.getByRole('radio', { name: '3' }));
   await press();
   expect(sentDetails()).toEqual([{ optionIndex: 2, id: 1, score: 3 }]);
 });
@@ -141,12 +143,15 @@ test.each([
   // Twenty pages of four options are drawn again on each answer: slow on a busy machine.
 }, 30_000);
 
-test('a submission under way refuses another press; a refused one keeps the answers for a retry', async () => {
-  mockParams = { scaleCode: 'mmrc', ...TASK };
+test.each([
+  ['mmrc', () => choose(1, 2), () => option(1, 2)],
+  ['vas', () => fireEvent.press(screen.getByRole('radio', { name: '3' })), () => screen.getByRole('radio', { name: '3' })],
+])('%s: a submission under way refuses another press; a refused one keeps the answer for a retry', async (scaleCode, answer, chosen) => {
+  mockParams = { scaleCode, ...TASK };
   const first = deferred<unknown>();
   submitPost.mockReturnValueOnce(first.promise);
   await render(<Scale />);
-  await choose(1, 2);
+  await answer();
   await fireEvent.press(submitButton()!);
   expect(submitButton()).toBeDisabled();
   await fireEvent.press(submitButton()!);
@@ -155,7 +160,7 @@ test('a submission under way refuses another press; a refused one keeps the answ
   await act(async () => first.reject({ code: 500, msg: '评估服务暂不可用' }));
   expect(mockDispatch).not.toHaveBeenCalled();
   expect(submitButton()).not.toBeDisabled();
-  expect(option(1, 2).props.accessibilityState).toMatchObject({ selected: true });
+  expect(chosen()).toBeChecked();
 
   // The shared button takes one press a second.
   await act(async () => {
@@ -171,11 +176,56 @@ test('parameters that are absent are left out of the body', async () => {
   await render(<Scale />);
   await choose(1, 0);
   await press();
-  expect(submitPost).toHaveBeenCalledWith({ scaleCode: 'mmrc', scaleDetails: [{ optionIndex: 0, id: 1, score: 0 }] });
+  // The JSON that goes out: a key present with an undefined value would pass a loose comparison.
+  expect(submitPost).toHaveBeenCalledTimes(1);
+  expect(Object.keys(submitPost.mock.calls[0][0])).toEqual(['scaleCode', 'scaleDetails']);
+  expect(JSON.stringify(submitPost.mock.calls[0][0])).toBe('{"scaleCode":"mmrc","scaleDetails":[{"optionIndex":0,"id":1,"score":0}]}');
 });
 
-test('an unknown code: no title, five dots with the first current, no pages and no button', async () => {
-  mockParams = { scaleCode: 'xyz' };
+test('only the shown question can be answered: the pages ahead are hidden and refuse presses, the dots follow the answers', async () => {
+  mockParams = { scaleCode: 'custom_cas', ...TASK };
+  await render(<Scale />);
+  const hiddenPage = (n: number) => screen.getByTestId(`question-${n}`, { includeHiddenElements: true });
+  expect(hiddenPage(2).props['aria-hidden']).toBe(true);
+  expect(hiddenPage(2).props.importantForAccessibility).toBe('no-hide-descendants');
+  expect(screen.getByTestId('question-1').props['aria-hidden']).toBe(false);
+
+  await choose(1, 0);
+  // Question 3 lies ahead of question 2: pressing it (as a keyboard could) changes nothing.
+  const ahead = within(hiddenPage(3)).getAllByRole('radio', { includeHiddenElements: true })[1];
+  expect(ahead).toBeDisabled();
+  await fireEvent.press(ahead);
+  expect(screen.getAllByTestId('step-done')).toHaveLength(1);
+  expect(submitButton()).toBeNull();
+  expect(hiddenPage(1).props['aria-hidden']).toBe(true);
+  expect(screen.getByTestId('question-2').props['aria-hidden']).toBe(false);
+
+  await choose(2, 1);
+  await choose(3, 1);
+  expect(screen.getAllByTestId('step-done')).toHaveLength(3);
+  await press();
+  expect(sentDetails().map((a: { id: number }) => a.id)).toEqual([1, 2, 5]);
+});
+
+test('the submission refuses an answer list with a hole or of the wrong length', async () => {
+  const { result } = await renderHook(() => useScaleSubmit({ scaleCode: 'custom_cas', ...TASK }));
+  const a = { optionIndex: 0, id: 1, score: 0 };
+  const holed: ScaleAnswerItem[] = [a];
+  holed[2] = { optionIndex: 1, id: 5, score: 1 };
+  for (const [answers, count] of [[holed, 3], [[a], 3], [[a, a, a, a], 3], [[], 0]] as const) {
+    await act(async () => {
+      expect(await result.current.submit(answers as ScaleAnswerItem[], count)).toBe(false);
+    });
+  }
+  expect(submitPost).not.toHaveBeenCalled();
+  await act(async () => {
+    expect(await result.current.submit([a, a, a], 3)).toBe(true);
+  });
+  expect(submitPost).toHaveBeenCalledTimes(1);
+});
+
+test.each(['xyz', ''])('an unknown code %p: no title, five dots with the first current, no pages and no button', async (scaleCode) => {
+  mockParams = { scaleCode };
   await render(<Scale />);
   expect(screen.getAllByTestId('step-todo')).toHaveLength(4);
   expect(screen.getByTestId('step-current')).toBeOnTheScreen();

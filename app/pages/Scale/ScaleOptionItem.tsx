@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
+import { RecordTouchOpacity, type RecordTouchOpacityProps } from '../../components/RecordTouchOpacity';
 import { defaultShadow, ResetCreateStyle } from '../../components/ResetStyle';
 import type { ScaleOption } from '../../components/scales/ScaleDefinitions';
 
@@ -9,15 +9,21 @@ export interface ScaleOptionItemProps {
   item: ScaleOption;
   isSelected: boolean;
   switchHandle: () => void;
+  /** Off the shown page: neither pressable nor focusable. */
+  disabled?: boolean;
+  ref?: RecordTouchOpacityProps['ref'];
 }
 
-export function ScaleOptionItem({ item, isSelected, switchHandle }: ScaleOptionItemProps) {
+// One answer of a question: a radio button of the question's group.
+export function ScaleOptionItem({ item, isSelected, switchHandle, disabled = false, ref }: ScaleOptionItemProps) {
   return (
     <RecordTouchOpacity
-      accessibilityRole="button"
+      ref={ref}
+      accessibilityRole="radio"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      accessibilityState={{ checked: isSelected, disabled }}
+      aria-checked={isSelected}
+      disabled={disabled}
       activeOpacity={1}
       style={[styles.pill, isSelected && styles.selected]}
       onPress={switchHandle}

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, ScrollView, Text, View } from 'react-native';
 
 import type { ScaleAnswerItem } from '../../api/records';
@@ -8,8 +8,9 @@ import { ScaleCodeType, type ScaleQuestion } from '../../components/scales/Scale
 import { answerIdOf } from '../../components/scales/scaleLookup';
 import { VasGrid } from '../../components/scales/VasGrid';
 import type { RootStackParamList } from '../../core/routeTypes';
+import { moveFocus } from '../../utils/moveFocus';
 import { ScaleOptionItem } from './ScaleOptionItem';
-import { useScaleSubmit } from './useScaleSubmit';
+import { answeredCountOf, useScaleSubmit } from './useScaleSubmit';
 
 // Read once: every page is as wide as the screen.
 const pageWidth = Dimensions.get('window').width;
@@ -29,22 +30,36 @@ export function ScaleQuestionPager({ data, onChange, ...params }: ScaleQuestionP
   const [answers, setAnswers] = useState<ScaleAnswerItem[]>([]);
   const [vasChosen, setVasChosen] = useState(false);
   const pager = useRef<FlatList<ScaleQuestion>>(null);
+  const firstOptions = useRef<unknown[]>([]);
   const { submitting, submit } = useScaleSubmit(params);
+  // Questions are answered in order: the shown page is the first one without an answer (the
+  // last page once all are answered), and only that page can be reached, pressed or read.
+  const answered = answeredCountOf(answers);
+  const shownPage = Math.min(answered, data.length - 1);
 
   const switchHandle = (index: number, optionIndex: number, score: number) => {
+    if (index > answered || (!isVas && index !== shownPage)) return;
     const next = [...answers];
     next[index] = { optionIndex, id: answerIdOf(params.scaleCode, index), score };
     setAnswers(next);
     if (isVas) return;
     if (index + 1 < data.length) pager.current?.scrollToOffset({ offset: (index + 1) * pageWidth, animated: true });
-    onChange(index + 1);
+    onChange(answeredCountOf(next));
   };
+
+  // After an answer the focus follows the pager to the next question, not left on a page slid away.
+  const focusedPage = useRef(shownPage);
+  useEffect(() => {
+    if (focusedPage.current === shownPage) return;
+    focusedPage.current = shownPage;
+    moveFocus(firstOptions.current[shownPage]);
+  }, [shownPage]);
 
   const send = async () => {
-    if (await submit(answers)) setVasChosen(false);
+    if (await submit(answers, isVas ? 1 : data.length)) setVasChosen(false);
   };
 
-  const canSubmit = (!isVas && data.length > 0 && answers.length === data.length) || vasChosen;
+  const canSubmit = (!isVas && data.length > 0 && answered === data.length) || vasChosen;
 
   return (
     <View style={styles.box}>
@@ -69,21 +84,42 @@ export function ScaleQuestionPager({ data, onChange, ...params }: ScaleQuestionP
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_item, index) => String(index)}
           getItemLayout={(_items, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-          renderItem={({ item, index }) => (
-            <ScrollView style={{ width: pageWidth }} overScrollMode="never" bounces={false} testID={`question-${index + 1}`}>
-              <View style={styles.page}>
-                <Text style={styles.question}>{item.label}</Text>
-                {item.options.map((option, j) => (
-                  <ScaleOptionItem
-                    key={j}
-                    item={option}
-                    isSelected={answers[index]?.optionIndex === j}
-                    switchHandle={() => switchHandle(index, j, option.value)}
-                  />
-                ))}
-              </View>
-            </ScrollView>
-          )}
+          extraData={answers}
+          renderItem={({ item, index }) => {
+            const hidden = index !== shownPage;
+            return (
+              <ScrollView
+                style={{ width: pageWidth }}
+                overScrollMode="never"
+                bounces={false}
+                scrollEnabled={!hidden}
+                testID={`question-${index + 1}`}
+                aria-hidden={hidden}
+                accessibilityElementsHidden={hidden}
+                importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+              >
+                <View style={styles.page} accessibilityRole="radiogroup" accessibilityLabel={item.label}>
+                  <Text style={styles.question}>{item.label}</Text>
+                  {item.options.map((option, j) => (
+                    <ScaleOptionItem
+                      key={j}
+                      ref={
+                        j === 0
+                          ? (node) => {
+                              firstOptions.current[index] = node;
+                            }
+                          : undefined
+                      }
+                      item={option}
+                      isSelected={answers[index]?.optionIndex === j}
+                      disabled={hidden}
+                      switchHandle={() => switchHandle(index, j, option.value)}
+                    />
+                  ))}
+                </View>
+              </ScrollView>
+            );
+          }}
         />
       )}
       {canSubmit ? (

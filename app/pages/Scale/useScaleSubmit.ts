@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { api } from '../../api';
 import type { ScaleAnswerItem } from '../../api/records';
 import type { RootStackParamList } from '../../core/routeTypes';
+import { logger } from '../../utils/logger';
 
 type ScaleParams = RootStackParamList['Scale'];
 
@@ -18,8 +19,16 @@ export function assessmentOf(params: ScaleParams, answers: readonly ScaleAnswerI
   return body;
 }
 
+/** How many questions are answered from the first on, up to the first one without an answer. */
+export function answeredCountOf(answers: readonly (ScaleAnswerItem | undefined)[]): number {
+  let count = 0;
+  while (count < answers.length && answers[count]) count += 1;
+  return count;
+}
+
 /**
- * One submission at a time. After the server has scored the answers the result page takes
+ * One submission at a time, and only of a full list: a list with a hole would be scored as
+ * a questionnaire the patient never finished. After the server has scored the answers the result page takes
  * the answering screen's place, so going back cannot send the same answers again; a refused
  * submission keeps the answers and the button for another try.
  */
@@ -28,8 +37,12 @@ export function useScaleSubmit(params: ScaleParams) {
   const pending = useRef(false);
   const [submitting, setSubmitting] = useState(false);
 
-  const submit = async (answers: readonly ScaleAnswerItem[]): Promise<boolean> => {
+  const submit = async (answers: readonly ScaleAnswerItem[], questionCount: number): Promise<boolean> => {
     if (pending.current) return false;
+    if (questionCount < 1 || answers.length !== questionCount || answeredCountOf(answers) !== questionCount) {
+      logger('scale', 'refused an incomplete answer list');
+      return false;
+    }
     pending.current = true;
     setSubmitting(true);
     try {

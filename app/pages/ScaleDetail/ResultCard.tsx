@@ -17,7 +17,7 @@ function Line({ label, children, accent }: { label: string; children: string; ac
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.colon}>:</Text>
-      <Text style={[styles.value, accent && styles.accent]} testID={`result-${label}`}>
+      <Text style={[styles.value, accent && styles.accent]} testID={`result-${label}`} numberOfLines={1} ellipsizeMode="tail">
         {children}
       </Text>
     </View>

@@ -51,6 +51,9 @@ test('loads the record once and shows the result card and every question with it
   expect(recordGet).toHaveBeenCalledWith({ patientScaleId: 7006 });
   expect(screen.getByText('依从性评估详情')).toBeOnTheScreen();
   expect(screen.getByTestId('result-姓名')).toHaveTextContent('王丽');
+  // A long name is cut with an ellipsis on its one line rather than pushing out of the panel.
+  expect(screen.getByTestId('result-姓名')).toHaveProp('numberOfLines', 1);
+  expect(screen.getByTestId('result-姓名')).toHaveProp('ellipsizeMode', 'tail');
   expect(screen.getByTestId('result-评估时间')).toHaveTextContent('2027-01-01 09:10');
   expect(screen.getByTestId('result-评估分数')).toHaveTextContent('3分');
   expect(screen.getByTestId('result-评估结果')).toHaveTextContent('依从性良好');
@@ -59,12 +62,16 @@ test('loads the record once and shows the result card and every question with it
 });
 
 test('a failed request leaves "--" as the result and an empty question card', async () => {
+  // The request utility reports a failure nobody handles on console.error.
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   recordGet.mockRejectedValue({ code: 500 });
   await render(<ScaleDetail />);
   await settle();
   expect(screen.getByTestId('result-评估结果')).toHaveTextContent('--');
   expect(screen.getByTestId('result-评估时间')).toHaveTextContent('--');
   expect(screen.queryAllByTestId('detail-question')).toHaveLength(0);
+  expect(logged).toHaveBeenCalledWith({ code: 500 });
+  logged.mockRestore();
 });
 
 test('an unknown code: the title is "详情", no result and no questions', async () => {
@@ -82,8 +89,9 @@ test('a VAS record marks its number; pressing does nothing', async () => {
   recordGet.mockResolvedValue({ code: 200, data: { scaleCode: 'vas', score: 7, result: 3, scaleDetails: [{ id: 1, score: 7 }] } });
   await render(<ScaleDetail />);
   await settle();
-  expect(screen.getByRole('button', { name: '7' }).props.accessibilityState).toMatchObject({ selected: true });
-  expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+  expect(screen.getByRole('radio', { name: '7' })).toBeChecked();
+  expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+  expect(screen.getByRole('radio', { name: '3' })).toBeDisabled();
 });
 
 describe('rows', () => {

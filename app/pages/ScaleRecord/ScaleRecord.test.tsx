@@ -66,6 +66,16 @@ test('tab ACT lists its cards: a score of 0 and a missing one, a band tag only w
   expect(navigate).toHaveBeenCalledWith('ScaleDetail', { scaleCode: 'act', patientScaleId: 11 });
 });
 
+test('10,000 records of one scale: the tab draws only the cards near the screen', async () => {
+  const list = Array.from({ length: 10000 }, (_, i) => ({ patientScaleId: i + 1, score: 20, result: 1, createTime: '2026-12-20 09:10:00' }));
+  listGet.mockResolvedValue({ code: 200, data: [{ scaleCode: 'act', scaleName: 'ACT量表', list }] });
+  await render(<ScaleRecord />);
+  await wait();
+  const drawn = screen.getAllByTestId('scale-record').length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(30);
+});
+
 test('another tab shows its records on the next turn; a tab without records shows "暂无记录"', async () => {
   await render(<ScaleRecord />);
   await wait();
@@ -80,10 +90,14 @@ test('another tab shows its records on the next turn; a tab without records show
 });
 
 test('a failed request shows "暂无记录"', async () => {
+  // The request utility reports a failure nobody handles on console.error.
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   listGet.mockRejectedValue({ code: 500 });
   await render(<ScaleRecord />);
   await wait();
   expect(screen.getByText('暂无记录')).toBeOnTheScreen();
+  expect(logged).toHaveBeenCalledWith({ code: 500 });
+  logged.mockRestore();
 });
 
 test('hostile answers: groups that are no records are dropped, text scores read as numbers, text lists as none', async () => {

@@ -44,9 +44,9 @@ export function ScaleRecord() {
           <InlineTabs items={TABS} onChange={choose} />
         </ScrollView>
       </View>
-      <ScrollView style={styles.body}>
+      <View style={styles.body}>
         <ScaleRecordList record={byScale?.[tab] ?? []} loading={loading} style={styles.list} />
-      </ScrollView>
+      </View>
     </Layout>
   );
 }

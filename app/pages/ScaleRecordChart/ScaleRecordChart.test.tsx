@@ -35,7 +35,7 @@ beforeEach(() => {
   (getColorsRgbaSort as jest.Mock).mockReturnValue(PALETTE);
 });
 
-test('one chart per scale in the answer\'s order, a gap where a point has no count, colours from entry i + 1', async () => {
+test('one chart per scale in the answer\'s order, a point without count at 0, colours from entry i + 1', async () => {
   const codes = ['cat', 'act', 'vas', 'mmrc', 'sas', 'sds', 'epworth', 'nope'];
   chartGet.mockResolvedValue({
     code: 200,
@@ -51,7 +51,7 @@ test('one chart per scale in the answer\'s order, a gap where a point has no cou
   expect(screen.getByText('各项指标图')).toBeOnTheScreen();
   const charts = screen.getAllByTestId('area-chart');
   expect(charts).toHaveLength(8);
-  expect(charts[0].props.data).toEqual([[20, null, 0]]);
+  expect(charts[0].props.data).toEqual([[20, 0, 0]]);
   expect(charts[0].props.xAxisData).toEqual(['12/01', '12/11', '12/21']);
   expect(charts.map((chart) => chart.props.colors[0][0])).toEqual([1, 2, 3, 4, 5, 0, 1, 2]);
   expect(screen.getByText('CAT量表')).toBeOnTheScreen();
@@ -62,18 +62,22 @@ test('one chart per scale in the answer\'s order, a gap where a point has no cou
 });
 
 test('a failed request shows the heading without charts, and "暂无记录"', async () => {
+  // The request utility reports a failure nobody handles on console.error.
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   chartGet.mockRejectedValue({ code: 500 });
   await render(<ScaleRecordChart />);
   await settle();
   expect(screen.getByText('各项指标图')).toBeOnTheScreen();
   expect(screen.queryAllByTestId('area-chart')).toHaveLength(0);
   expect(screen.getByText('暂无记录')).toBeOnTheScreen();
+  expect(logged).toHaveBeenCalledWith({ code: 500 });
+  logged.mockRestore();
 });
 
 test.each([
   [{ day: '2026-12-01', count: 3 }, 3],
   [{ day: '2026-12-01', count: 0 }, 0],
-  [{ day: '2026-12-01' }, null],
+  [{ day: '2026-12-01' }, 0],
 ])('the point %j is plotted as %p', (point, value) => {
   expect(valueOf(point)).toBe(value);
 });
@@ -90,7 +94,7 @@ describe('hostile answers', () => {
     );
     await render(<ScaleRecordChart />);
     const charts = await screen.findAllByTestId('area-chart');
-    expect(charts.map((chart) => chart.props.data)).toEqual([[[18, null]], [[]]]);
+    expect(charts.map((chart) => chart.props.data)).toEqual([[[18, 0]], [[]]]);
     expect(charts[0].props.xAxisData).toEqual(['12/01', '--']);
     expect(screen.getByText('暂无记录')).toBeOnTheScreen();
   });

@@ -11,13 +11,13 @@ import { formatDate } from '../../components/dateFormats';
 import { Layout } from '../../components/Layout';
 import { ReportCard } from '../../components/ReportCard';
 import { GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
-import { ScaleRecordList } from '../../components/scales/ScaleRecordList';
+import { ScaleRecordEmpty, scaleRecordRows } from '../../components/scales/ScaleRecordList';
 
 const background = require('../../assets/images/level2_bg.png');
 
-/** A point without a count is a gap in the line, not a score of 0. */
-export const valueOf = (point: ScaleChartPoint): number | null =>
-  typeof point.count === 'number' && Number.isFinite(point.count) ? point.count : null;
+/** `count` is how many: a point without one is plotted at 0. */
+export const valueOf = (point: ScaleChartPoint): number =>
+  typeof point.count === 'number' && Number.isFinite(point.count) ? point.count : 0;
 
 export function ScaleRecordChart() {
   const [palette] = useState(() => getColorsRgbaSort());
@@ -25,7 +25,18 @@ export function ScaleRecordChart() {
   const series = Object.entries(data?.chartMap ?? {});
 
   return (
-    <Layout title="量表评估记录" isScrollView backgroundImage={background}>
+    <Layout
+      title="量表评估记录"
+      isScrollView
+      backgroundImage={background}
+      scrollViewProps={{ contentContainerStyle: styles.rows }}
+      // The records below the charts are the page's rows, drawn near the screen only.
+      list={{
+        data: data?.list ?? [],
+        ...scaleRecordRows,
+        ListFooterComponent: <ScaleRecordEmpty record={data?.list ?? []} loading={loading} />,
+      }}
+    >
       <View style={styles.content}>
         <Text style={styles.heading}>各项指标图</Text>
         {series.map(([code, points], i) => (
@@ -41,19 +52,18 @@ export function ScaleRecordChart() {
             </ReportCard>
           </View>
         ))}
-        <ScaleRecordList record={data?.list ?? []} loading={loading} style={styles.list} />
       </View>
     </Layout>
   );
 }
 
 const styles = ResetCreateStyle({
-  content: { paddingHorizontal: 15, paddingBottom: 40 },
+  content: {},
+  rows: { paddingHorizontal: 15, paddingBottom: 40 },
   heading: { fontSize: 18, lineHeight: 25, fontWeight: '600', color: GlobalColors.title, marginVertical: 12 },
   card: { marginBottom: 12 },
   // Tall enough for the chart down to its axis labels.
   chartBox: { height: AREA_CHART_VISIBLE_HEIGHT },
-  list: { paddingHorizontal: 0 },
 });
 
 export default ScaleRecordChart;

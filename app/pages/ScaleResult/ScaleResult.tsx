@@ -5,7 +5,7 @@ import { Image, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Layout } from '../../components/Layout';
-import { defaultNumberFont, ResetCreateStyle } from '../../components/ResetStyle';
+import { defaultNumberFont, defaultShadow, ResetCreateStyle } from '../../components/ResetStyle';
 import { ScaleResultConfig } from '../../components/scales/ScaleDefinitions';
 import { entryOf, scaleBandOf, scaleListOf } from '../../components/scales/scaleLookup';
 import { RouterUtil } from '../../core/RouterUtil';
@@ -68,7 +68,7 @@ export function ScaleResult() {
 const styles = ResetCreateStyle({
   content: { alignItems: 'center' },
   cardBox: { marginTop: 105, width: 332, alignItems: 'center' },
-  card: { width: 332, borderRadius: 20, paddingTop: 62, paddingBottom: 28, alignItems: 'center' },
+  card: { width: 332, borderRadius: 20, paddingTop: 62, paddingBottom: 28, alignItems: 'center', ...defaultShadow },
   first: { fontSize: 17, lineHeight: 24, fontWeight: '500', color: '#253058', textAlign: 'center', paddingHorizontal: 12 },
   second: { marginTop: 8, fontSize: 16, lineHeight: 22, fontWeight: '400', color: '#253058', textAlign: 'center', paddingHorizontal: 12 },
   scoreLine: { marginTop: 14 },

@@ -12,6 +12,7 @@ import { SIGN_OUT_FAILED_TEXT } from '../../core/signOut';
 import { StorageUtil } from '../../core/StorageUtil';
 import { ToastUtil } from '../../core/ToastUtil';
 import { CLEAR_FAILED_TEXT, CLEAR_SUCCESS_TEXT, RESET_AFTER_SWITCH_MS, Settings } from './Settings';
+import { listRowLines } from '../../components/screenTestKit';
 
 jest.mock('../../core/RouterUtil', () => ({ RouterUtil: { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() } }));
 jest.mock('../../core/ToastUtil', () => ({ ToastUtil: { show: jest.fn() } }));
@@ -56,6 +57,7 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
 
 async function open() {
   await render(
@@ -196,4 +198,11 @@ describe('centre switch', () => {
     expect(radio('益康大药房（朝阳店）').props.accessibilityState).toEqual({ checked: true });
     expect(reset).not.toHaveBeenCalled();
   });
+});
+
+test('the rows are divided by lines, and the last row has none under it', async () => {
+  await open();
+  const lines = listRowLines();
+  expect(lines.slice(0, -1).every((width) => width > 0)).toBe(true);
+  expect(lines[lines.length - 1]).toBe(0);
 });

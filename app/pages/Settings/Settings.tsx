@@ -71,7 +71,8 @@ export function Settings() {
           <ListItem title="关于Tovira" routeName="About" />
           <ListItem title="清除缓存" onPress={clearAlert.show} />
           <ListItem title="切换中心" onPress={() => setSheetVisible(true)} />
-          <ListItem title="注销账号" routeName="CloseAccount" />
+          {/* The card's own edge closes the last row. */}
+          <ListItem title="注销账号" routeName="CloseAccount" isBottomBorder={false} />
         </View>
       </View>
       <Button

@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { api } from '../../api';
+import { answerOf } from '../../api/hostileAnswers';
 import { SosRecord } from './SosRecord';
 
 let mockFocused = true;
@@ -17,10 +18,7 @@ beforeEach(() => {
 });
 
 test('calls in the server order; gaps read "--"; the page has its own title', async () => {
-  history.mockResolvedValue({
-    code: 200,
-    data: { rows: [{ callNumber: '120', region: '浙江省杭州市', createTime: '2026-12-12 14:14:00' }, { callNumber: '' }] },
-  });
+  history.mockImplementation(() => answerOf('patientSosHistoryGet', { rows: [{ callNumber: '120', region: '浙江省杭州市', createTime: '2026-12-12 14:14:00' }, { callNumber: '' }] }));
   await render(<SosRecord />);
   await act(async () => undefined);
   expect(screen.getByText('历史呼叫记录')).toBeTruthy();
@@ -30,14 +28,14 @@ test('calls in the server order; gaps read "--"; the page has its own title', as
 });
 
 test.each([[{ rows: [] }], [{}], [null]])('an answer %j shows "暂无记录"', async (data) => {
-  history.mockResolvedValue({ code: 200, data });
+  history.mockImplementation(() => answerOf('patientSosHistoryGet', data));
   await render(<SosRecord />);
   await act(async () => undefined);
   expect(screen.getByTestId('empty')).toHaveTextContent('暂无记录');
 });
 
 test('every change of focus asks again and shows the loading view; a failure keeps the rows', async () => {
-  history.mockResolvedValue({ code: 200, data: { rows: [{ callNumber: '120' }] } });
+  history.mockImplementation(() => answerOf('patientSosHistoryGet', { rows: [{ callNumber: '120' }] }));
   await render(<SosRecord />);
   await act(async () => undefined);
   history.mockRejectedValue({ code: 500 });
@@ -46,4 +44,15 @@ test('every change of focus asks again and shows the loading view; a failure kee
   await act(async () => undefined);
   expect(history).toHaveBeenCalledTimes(2);
   expect(screen.getByText('120')).toBeTruthy();
+});
+
+test.each([
+  [120, '120'],
+  ['120', '120'],
+  [13800138000, '13800138000'],
+])('a number called written as %p shows %p', async (callNumber, shown) => {
+  history.mockImplementation(() => answerOf('patientSosHistoryGet', { rows: [{ callNumber, region: '浙江省杭州市' }] }));
+  await render(<SosRecord />);
+  await act(async () => undefined);
+  expect(within(screen.getByTestId('sos-row')).getByText(shown)).toBeTruthy();
 });

@@ -1,10 +1,12 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { api } from '../../api';
+import { usableId } from '../../api/Api';
+import type { ArticleTask } from '../../api/records';
 import { Empty } from '../../components/Empty';
 import { Loading } from '../../components/Loading';
 import { ResetCreateStyle } from '../../components/ResetStyle';
+import { RowList } from '../../components/RowList';
 import { TaskCard } from '../../components/TaskCard';
 import { RouterUtil } from '../../core/RouterUtil';
 import { useTaskList } from './useTaskList';
@@ -15,21 +17,22 @@ export function Education({ curTabKey }: { curTabKey: number }) {
   const { rows, loading } = useTaskList(loadArticleTasks, curTabKey);
   if (loading) return <Loading height={400} />;
   if (rows.length === 0) return <Empty content="暂无数据" height={400} />;
-  return (
-    <View style={styles.list}>
-      {rows.map((task, index) => (
-        <TaskCard
-          key={String(task.articleId ?? `row-${index}`)}
-          source={task.picUrl ? { uri: task.picUrl } : undefined}
-          time={task.deadline}
-          title={task.articleTitle ?? ''}
-          buttonText="去学习"
-          onPress={() => RouterUtil.navigate('Knowledge', { id: task.articleId, isTask: true })}
-        />
-      ))}
-    </View>
-  );
+  return <RowList data={rows} keyExtractor={keyOfTask} renderItem={renderTask} contentContainerStyle={styles.list} />;
 }
+
+const keyOfTask = (task: ArticleTask, index: number) => String(task.articleId ?? `row-${index}`);
+const renderTask = ({ item }: { item: ArticleTask }) => {
+  const id = usableId(item.articleId);
+  return (
+    <TaskCard
+      source={item.picUrl ? { uri: item.picUrl } : undefined}
+      time={item.deadline}
+      title={item.articleTitle ?? ''}
+      buttonText="去学习"
+      onPress={id === undefined ? undefined : () => RouterUtil.navigate('Knowledge', { id, isTask: true })}
+    />
+  );
+};
 
 const styles = ResetCreateStyle({
   list: { paddingHorizontal: 15, paddingTop: 12 },

@@ -7,6 +7,7 @@ import { formatDate } from '../../components/dateFormats';
 import { Empty } from '../../components/Empty';
 import { Loading } from '../../components/Loading';
 import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
+import { RowList } from '../../components/RowList';
 import { defaultCard, defaultNumberFont, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { ScaleCodeType } from '../../components/scales/ScaleDefinitions';
 import { scaleListOf } from '../../components/scales/scaleLookup';
@@ -55,14 +56,12 @@ export function ScaleTaskList({ curTabKey }: { curTabKey: number }) {
   const { rows, loading } = useTaskList(loadScaleTasks, curTabKey);
   if (loading) return <Loading height={400} />;
   if (rows.length === 0) return <Empty content="暂无数据" height={400} />;
-  return (
-    <View style={styles.list}>
-      {rows.map((task, index) => (
-        <ScaleTaskRow key={index} task={task} />
-      ))}
-    </View>
-  );
+  return <RowList data={rows} keyExtractor={keyOfTask} renderItem={renderTask} contentContainerStyle={styles.list} />;
 }
+
+// Rows are known by their position, as the server gives no id of its own.
+const keyOfTask = (_task: ScaleTask, index: number) => String(index);
+const renderTask = ({ item }: { item: ScaleTask }) => <ScaleTaskRow task={item} />;
 
 const styles = ResetCreateStyle({
   list: { paddingHorizontal: 15, paddingTop: 12 },

@@ -12,6 +12,8 @@ export interface TabLayoutItem {
   key: number;
   children: ReactNode;
   scrollViewProps?: ComponentProps<typeof ScrollView>;
+  /** The body is its own vertical list (a virtualized one): the pane then only holds it. */
+  ownScroll?: boolean;
 }
 
 export interface TabLayoutProps extends Omit<LayoutProps, 'children'> {
@@ -65,20 +67,28 @@ export function TabLayout({ items, value, onChange, type = 'full', ...layoutProp
           ))}
         </Tab>
       </View>
-      {items.map((item) => (
-        <ScrollView
-          key={item.key}
-          showsVerticalScrollIndicator={false}
-          overScrollMode="never"
-          bounces={false}
-          {...item.scrollViewProps}
-          style={[styles.pane, item.key !== value && styles.hidden]}
-        >
-          <TabContent tabKey={item.key} current={value}>
-            {item.children}
-          </TabContent>
-        </ScrollView>
-      ))}
+      {items.map((item) =>
+        item.ownScroll ? (
+          <View key={item.key} style={[styles.pane, item.key !== value && styles.hidden]}>
+            <TabContent tabKey={item.key} current={value}>
+              {item.children}
+            </TabContent>
+          </View>
+        ) : (
+          <ScrollView
+            key={item.key}
+            showsVerticalScrollIndicator={false}
+            overScrollMode="never"
+            bounces={false}
+            {...item.scrollViewProps}
+            style={[styles.pane, item.key !== value && styles.hidden]}
+          >
+            <TabContent tabKey={item.key} current={value}>
+              {item.children}
+            </TabContent>
+          </ScrollView>
+        ),
+      )}
     </Layout>
   );
 }

@@ -48,8 +48,24 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockParams = undefined;
   mockFocused = true;
-  scaleTasks.mockResolvedValue({ code: 200, data: { list: SCALES } });
-  articleTasks.mockResolvedValue({ code: 200, data: { list: ARTICLES } });
+  scaleTasks.mockImplementation(() => answerOf('doctorFuRecentScaleTaskGet', { list: SCALES }));
+  articleTasks.mockImplementation(() => answerOf('doctorFuRecentArticleTaskGet', { list: ARTICLES }));
+});
+
+test.each([
+  ['questionnaire', '量表任务', 'scale-task'],
+  ['education', '患教任务', 'task-card'],
+])('10,000 open %s tasks: one list holding them all, only the rows near the screen drawn', async (_kind, title, rowId) => {
+  const many = (row: object) => Array.from({ length: 10000 }, (_, i) => ({ ...row, articleId: i + 1 }));
+  scaleTasks.mockResolvedValue({ code: 200, data: { list: many(SCALES[0]) } });
+  articleTasks.mockResolvedValue({ code: 200, data: { list: many(ARTICLES[0]) } });
+  await render(<Task />);
+  await settle();
+  await fireEvent.press(tab(title));
+  await settle();
+  const rows = screen.getAllByTestId(rowId);
+  expect(rows.length).toBeGreaterThan(0);
+  expect(rows.length).toBeLessThan(30);
 });
 
 test('opens on the questionnaires, asks for the open ones with the chat tasks, and lists them in order', async () => {
@@ -143,16 +159,20 @@ test('a new time selects the asked tab again; the same key and time leave the pa
 test('a focus change reloads every mounted body; a failed answer keeps the rows shown', async () => {
   const view = await render(<Task />);
   await settle();
+  // The request utility reports a failure nobody handles on console.error.
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   scaleTasks.mockRejectedValueOnce({ code: 500, msg: 'x' });
   mockFocused = false;
   await view.rerender(<Task />);
   await settle();
   expect(scaleTasks).toHaveBeenCalledTimes(2);
+  expect(logged).toHaveBeenCalledWith({ code: 500, msg: 'x' });
+  logged.mockRestore();
   expect(screen.getAllByTestId('scale-task')).toHaveLength(3);
 });
 
 test('an empty or missing list shows "暂无数据"', async () => {
-  scaleTasks.mockResolvedValue({ code: 200, data: {} });
+  scaleTasks.mockImplementation(() => answerOf('doctorFuRecentScaleTaskGet', {}));
   await render(<Task />);
   await settle();
   expect(screen.getByText('暂无数据')).toBeOnTheScreen();
@@ -174,10 +194,29 @@ describe('hostile answers', () => {
     await render(<Task />);
     await settle();
     expect(screen.getAllByTestId('scale-task')).toHaveLength(1);
-    // A code that is not text counts as none: the row is drawn as ACT.
-    expect(screen.getByText('ACT')).toBeOnTheScreen();
+    // A code that is not text is no code of the tables: no scale's name, and its questionnaire
+    // opens in the unknown-code look rather than as an empty ACT.
+    expect(screen.queryByText('ACT')).toBeNull();
     expect(screen.getByText('--')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: '去完成' }));
+    expect(navigate).toHaveBeenCalledWith('Scale', { scaleCode: '', serialNb: '9001' });
   });
+
+  test.each([[undefined], [''], ['..'], ['a/b'], [HOSTILE.object]])(
+    'an article task whose id is %p is drawn without its button',
+    async (articleId) => {
+      mockParams = { key: 1 };
+      articleTasks.mockImplementation(() =>
+        answerOf('doctorFuRecentArticleTaskGet', { list: [{ articleId, articleTitle: '无编号' }, { articleId: '502', articleTitle: '有编号' }] }),
+      );
+      await render(<Task />);
+      await settle();
+      expect(screen.getAllByTestId('task-card')).toHaveLength(2);
+      expect(screen.getAllByRole('button', { name: '去学习' })).toHaveLength(1);
+      await fireEvent.press(screen.getByRole('button', { name: '去学习' }));
+      expect(navigate).toHaveBeenCalledWith('Knowledge', { id: '502', isTask: true });
+    },
+  );
 
   test('article rows with an object for a title and text for the list', async () => {
     mockParams = { key: 1 };

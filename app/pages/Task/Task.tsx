@@ -38,8 +38,8 @@ export function Task() {
       value={current}
       onChange={choose}
       items={[
-        { title: '量表任务', key: 0, children: <ScaleTaskList curTabKey={current} /> },
-        { title: '患教任务', key: 1, children: <Education curTabKey={current} /> },
+        { title: '量表任务', key: 0, ownScroll: true, children: <ScaleTaskList curTabKey={current} /> },
+        { title: '患教任务', key: 1, ownScroll: true, children: <Education curTabKey={current} /> },
       ]}
     />
   );
