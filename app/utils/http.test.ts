@@ -38,6 +38,12 @@ class FakeXhr {
     this.body = body;
   }
 
+  aborted = false;
+  abort() {
+    this.aborted = true;
+    this.onabort?.();
+  }
+
   answer(status: number, text: string, headers = '') {
     this.status = status;
     this.responseText = text;
@@ -98,6 +104,21 @@ describe('the transport', () => {
     const failure = await answer.catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpError);
     expect(failure).toMatchObject({ code, config: { url: 'http://server/x', timeout: 5 } });
+  });
+
+  test("the caller's signal cancels the request, before or after it went out", async () => {
+    const later = new AbortController();
+    const running = createHttp().request({ url: 'http://server/x', signal: later.signal });
+    const xhr = await sent();
+    later.abort();
+    expect(xhr.aborted).toBe(true);
+    await expect(running).rejects.toMatchObject({ code: 'ECONNABORTED' });
+
+    const before = new AbortController();
+    before.abort();
+    const never = createHttp().request({ url: 'http://server/y', signal: before.signal });
+    await expect(never).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    expect(FakeXhr.last.body).toBeUndefined();
   });
 
   test('a request without a body carries no content type', async () => {

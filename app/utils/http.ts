@@ -57,6 +57,8 @@ export interface HttpRequestConfig {
   data?: unknown;
   /** Milliseconds; 0 or none waits for ever. */
   timeout?: number;
+  /** Aborting it cancels the request. */
+  signal?: AbortSignal;
   /** The caller reports this failure itself (a poll that already told the patient once). */
   silent?: boolean;
   paramsSerializer?: ParamsSerializer;
@@ -225,6 +227,11 @@ export const xhrAdapter: HttpAdapter = (config) =>
     xhr.onerror = () => reject(new HttpError('Network Error', 'ERR_NETWORK', config));
     xhr.onabort = () => reject(new HttpError('Request aborted', 'ECONNABORTED', config));
     xhr.ontimeout = () => reject(new HttpError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config));
+    if (config.signal?.aborted) {
+      reject(new HttpError('Request aborted', 'ECONNABORTED', config));
+      return;
+    }
+    config.signal?.addEventListener('abort', () => xhr.abort(), { once: true });
     xhr.send((config.data ?? null) as XMLHttpRequestBodyInit | null);
   });
 

@@ -85,6 +85,8 @@ export function Chat() {
             <FlatList
               ref={listRef}
               testID="chat-list"
+              // The keyboard scrolls the history too.
+              focusable
               inverted
               data={data}
               keyExtractor={keyOf}

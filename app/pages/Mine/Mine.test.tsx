@@ -92,7 +92,8 @@ async function open(initialUser: GlobalUser = { id: 1024, mobile: '13800138000',
   await act(async () => undefined);
 }
 
-const pressCard = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+// A card is announced with all it shows, its title first.
+const pressCard = (title: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
 const tabRequests = () => sent.filter((url) => !url.startsWith('/patient/getPatientInfo'));
 
 describe('cards with records', () => {
@@ -145,7 +146,8 @@ describe('cards with records', () => {
     ['不良反应', 'ADRRecord'],
     ['我的识别码', 'MyCode'],
     ['我的患教', 'MyEdu'],
-    ['账号信息入口', 'Account'],
+    // The user card is announced with its greeting.
+    ['Hello，', 'Account'],
     ['设置', 'Settings'],
   ])('%s opens %s', async (label, route) => {
     await open();

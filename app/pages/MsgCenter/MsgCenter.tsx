@@ -6,7 +6,7 @@ import { InformType } from '../../components/InformType';
 import { Layout } from '../../components/Layout';
 import { Loading } from '../../components/Loading';
 import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
-import { defaultShadow, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, defaultShadow, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { RouterUtil } from '../../core/RouterUtil';
 import { SystemUtil } from '../../core/SystemUtil';
 import { type MsgCenterRow, unreadBadgeText } from './msgCenterRowOptions';
@@ -59,7 +59,6 @@ function MsgRow({ row }: { row: MsgCenterRow }) {
   return (
     <RecordTouchOpacity
       testID={`msg-row-${String(row.informType)}`}
-      accessibilityLabel={title}
       style={styles.row}
       onPress={() => open(row)}
     >
@@ -116,12 +115,12 @@ const styles = ResetCreateStyle({
     backgroundColor: '#FFF6E8',
   },
   speaker: { width: 20, height: 20, marginRight: 6 },
-  bannerText: { flex: 1, fontSize: 13, color: '#F08C00' },
+  bannerText: { flex: 1, fontSize: 13, color: AppColors.notice },
   enable: {
     paddingHorizontal: 10,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#FF9909',
+    backgroundColor: AppColors.noticeButton,
     justifyContent: 'center',
     marginRight: 10,
   },

@@ -27,6 +27,7 @@ const clearCache = clearAppCache as jest.Mock;
 interface Sent {
   url: string;
   method?: string;
+  data?: unknown;
 }
 
 let sent: Sent[] = [];
@@ -46,7 +47,7 @@ beforeEach(async () => {
   switchReply = async () => ({ code: 200, data: true });
   api.instance.defaults.adapter = async (config: HttpRequestConfig) => {
     const url = api.instance.getUri(config).replace(/^.*\/tovira-server/, '');
-    sent.push({ url, method: config.method?.toUpperCase() });
+    sent.push({ url, method: config.method?.toUpperCase(), ...(config.data !== undefined ? { data: config.data } : {}) });
     const answer = url.startsWith('/patient/switchCenter') ? await switchReply() : { code: 200, data: { rows } };
     return { data: answer, status: 200, statusText: 'OK', headers: {}, config };
   };

@@ -18,7 +18,7 @@ export interface SwicthCenterProps {
 export function SwicthCenter({ isVisible = false, onCancel, onSuccess }: SwicthCenterProps) {
   const { rows, marked, switchTo } = useSwitchCenter(isVisible, onSuccess);
   return (
-    <DimOverlay isVisible={isVisible} overlayStyle={styles.overlay}>
+    <DimOverlay isVisible={isVisible} overlayStyle={styles.overlay} label="切换中心" onEscape={onCancel}>
       <View style={styles.sheet} testID="switch-center-sheet">
         <Text style={styles.title}>切换中心</Text>
         <ScrollView style={styles.list}>
