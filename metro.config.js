@@ -3,35 +3,12 @@ const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 
-// Parts of the schema library the app never calls, which its package root still loads: the
-// translated error texts (answers are read leniently and never show a schema message), JSON
-// Schema export and ahead-of-time compiling. Left out of the bundle (about 300 KiB).
-const ZOD_UNUSED = new Set([
-  '../locales/index.js',
-  './to-json-schema.js',
-  './json-schema-processors.js',
-  '../core/json-schema-processors.js',
-  './json-schema-generator.js',
-  './json-schema.js',
-  './compile.js',
-]);
-const isInsideZod = (file) => /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/.test(file);
-
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (ZOD_UNUSED.has(moduleName) && isInsideZod(context.originModulePath)) {
-    return { type: 'empty' };
-  }
   // The element kit carries its own older copy of the colour helper (the same calls: alpha,
   // rgb, string); in the browser it shares the navigation library's copy.
   if (platform === 'web' && moduleName === 'color' && /[\\/]@rneui[\\/]base[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: require.resolve('color') };
-  }
-  // The HTTP client's one-file build, which devices already get (its "react-native" export):
-  // one module instead of sixty in the browser's first bundle.
-  if (platform === 'web' && moduleName === 'axios') {
-    const base = path.dirname(require.resolve('axios/package.json'));
-    return { type: 'sourceFile', filePath: path.join(base, 'dist/esm/axios.js') };
   }
   // echarts ships an ES build of tslib that Metro cannot pick on its own.
   if (moduleName === 'tslib') {

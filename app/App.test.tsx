@@ -32,6 +32,7 @@ jest.mock('./core/navigation/screens', () => {
     return <T>{`home:${ctx.globalUser?.nickname ?? ''}:${ctx.token ?? ''}`}</T>;
   }
   return {
+    preloadFirstScreen: () => Promise.resolve(),
     stackScreens: { Login: createPlaceholderScreen('登录页') },
     tabScreens: { Home: HomeProbe, Report: HomeProbe, Task: HomeProbe, Mine: HomeProbe },
   };
@@ -79,7 +80,7 @@ describe('start-up decision', () => {
     await StorageUtil.set(StorageUtil.key.NOT_FIRST_TIME_LOGIN, true);
     await render(<App />);
     expect(await screen.findByText('登录页')).toBeTruthy();
-    expect(initPageRoute).toHaveBeenCalledWith('Login', expect.any(Function));
+    expect(initPageRoute).toHaveBeenCalledWith('Login', expect.any(Function), expect.any(Promise));
   });
 
   test('a token and a patient with an id: Home inside Tabs, the patient and token in the context', async () => {
@@ -87,7 +88,7 @@ describe('start-up decision', () => {
     patientGet.mockResolvedValue({ code: 200, data: { id: 7, nickname: '王丽' } });
     await render(<App />);
     expect(await screen.findByText('home:王丽:tok-1')).toBeTruthy();
-    expect(initPageRoute).toHaveBeenCalledWith('Home', expect.any(Function));
+    expect(initPageRoute).toHaveBeenCalledWith('Home', expect.any(Function), expect.any(Promise));
   });
 
   test.each([

@@ -1,6 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { PermissionsAndroid, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from './api';
@@ -11,11 +10,14 @@ import { RootView } from './components/RootView';
 import { DevConsoleMount } from './core/DevConsoleMount';
 import { GlobalContext, GlobalContextValue } from './core/GlobalContext';
 import { Routes } from './core/navigation/Routes';
+import { preloadFirstScreen } from './core/navigation/screens';
+import { askNotificationPermission } from './core/push/askNotificationPermission';
 import { useNotifyListener } from './core/push/useNotifyListener';
 import { RecordUtil } from './core/RecordUtil';
 import { Session } from './core/session/Session';
 import { StorageUtil } from './core/StorageUtil';
 import { loadFonts } from './core/fonts';
+import { afterNextFrame } from './utils/afterNextFrame';
 import { Toast } from './core/Toast';
 
 export const SPLASH_HIDE_DELAY = 2000;
@@ -32,6 +34,14 @@ export function App() {
   const [conversationId, setConversationId] = useState<string | null | undefined>(undefined);
   const [isNotify, setIsNotify] = useState(false);
   const [start, setStart] = useState<StartState>({ initialRouteName: 'Tabs', isReady: false });
+  // Push start-up, device facts and tracking wait until the first screen is on screen.
+  const [firstFrame] = useState(() => {
+    let drawn = () => undefined as void;
+    const promise = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    return { promise, drawn };
+  });
 
   useNotifyListener();
 
@@ -57,24 +67,25 @@ export function App() {
   });
 
   useEffect(() => {
-    // The fonts load beside the start-up decision; the first screen draws once both are done.
+    // The fonts and the first screen's code load beside the start-up decision; the first screen
+    // draws once they are in.
     const fonts = loadFonts();
     const ready = (initialRouteName: StartState['initialRouteName']) =>
-      fonts.then(() => setStart({ isReady: true, initialRouteName }));
+      Promise.all([fonts, preloadFirstScreen(initialRouteName)]).then(() => setStart({ isReady: true, initialRouteName }));
 
     const readyToLogin = async () => {
       // A store that cannot be read counts as a first launch: the consent is asked again.
       const consented = await StorageUtil.get(StorageUtil.key.NOT_FIRST_TIME_LOGIN).catch(() => null);
       if (consented) {
-        RecordUtil.initPageRoute('Login', setIsNotify);
-      } else if (Platform.OS === 'android' && PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS) {
-        PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch(() => undefined);
+        RecordUtil.initPageRoute('Login', setIsNotify, firstFrame.promise);
+      } else {
+        askNotificationPermission();
       }
       await ready('Login');
     };
 
     const readyToHome = () => {
-      RecordUtil.initPageRoute('Home', setIsNotify);
+      RecordUtil.initPageRoute('Home', setIsNotify, firstFrame.promise);
       ready('Tabs').catch(() => undefined);
     };
 
@@ -85,6 +96,8 @@ export function App() {
         await readyToLogin();
         return;
       }
+      // Most starts with a token end on Home: its code comes while the patient is asked for.
+      preloadFirstScreen('Tabs').catch(() => undefined);
       try {
         const res = await api.patient.patientGet();
         const user = res?.data as GlobalUser | undefined;
@@ -101,16 +114,17 @@ export function App() {
 
     // Whatever goes wrong on the way, the splash never stays up: the patient gets the Login screen.
     decide().catch(() => ready('Login'));
-  }, []);
+  }, [firstFrame]);
 
   const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(splashTimer.current), []);
 
   const onReady = useCallback(() => {
+    afterNextFrame(firstFrame.drawn);
     splashTimer.current = setTimeout(() => {
       SplashScreen.hideAsync().catch(() => undefined);
     }, SPLASH_HIDE_DELAY);
-  }, []);
+  }, [firstFrame]);
 
   const value = useMemo<GlobalContextValue>(
     () => ({ setGlobalUser, globalUser, setIsNotify, isNotify, token, conversationId }),

@@ -23,7 +23,7 @@ export const FLOOR = {
   marker: ['[aria-label="floor-One"]'],
 };
 
-const firstScreenTargets = { visibleMs: 1.3, scriptRaw: 1.6, scriptGzip: 1.6, heapAfterGc: 1.5 };
+const scriptTargets = { scriptRaw: 1.5, scriptGzip: 1.5 };
 
 export const CASES = [
   {
@@ -32,7 +32,7 @@ export const CASES = [
     path: '/',
     store: { NOT_FIRST_TIME_LOGIN: true },
     marker: ['[aria-label="登录页"]'],
-    target: firstScreenTargets,
+    target: { visibleMs: 1.3, ...scriptTargets, heapAfterGc: 1.4 },
   },
   {
     name: 'home',
@@ -40,6 +40,6 @@ export const CASES = [
     path: '/',
     store: { token: DEMO_TOKEN, NOT_FIRST_TIME_LOGIN: true },
     marker: ['[aria-label="首页"]', '[role="tablist"]'],
-    target: firstScreenTargets,
+    target: { visibleMs: 1.4, ...scriptTargets, heapAfterGc: 1.6 },
   },
 ];

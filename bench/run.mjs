@@ -1,14 +1,16 @@
 // First-screen benchmark: builds the project's browser bundle and a floor app of the same
 // stack (bench/floor/), serves both from the development server's static server, and loads
 // them interleaved in headless Chromium (390×844, a fresh context per load, so no cache).
-// For every case of cases.mjs it reports medians and per-round ratios to the floor.
+// For every case of cases.mjs it reports medians and per-round ratios to the floor, for the
+// release build and for the test build, one after the other.
 // A measurement, not a test: it prints the figures and never fails on a number.
 //
-//   npm run bench                      15 rounds
+//   npm run bench                      15 rounds of each build
 //   BENCH_ROUNDS=25 npm run bench      more rounds
 //   BENCH_SKIP_BUILD=1 npm run bench   reuse the last builds (dist-bench/)
-//   BENCH_ENV=production npm run bench a release build (no test hooks, no developer console)
-//   BENCH_ONLY=lists npm run bench     only the long-list cases (bench/lists.mjs)
+//   BENCH_ENV=production npm run bench only the release build (no test hooks, no developer console)
+//   BENCH_ENV=test npm run bench       only the test build
+//   BENCH_ONLY=lists npm run bench     only the long-list cases (bench/lists.mjs), in the test build
 //   BENCH_API_PORT / BENCH_WEB_PORT    ports of the development server (8795 / 8796, apart from npm start and the end-to-end tests)
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
@@ -24,12 +26,13 @@ const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 15));
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 8795);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8796);
-const DIST = path.join(ROOT, 'dist-bench');
-// A test build by default (cases may open later screens through its test hook; its developer
-// console loads apart, after the first screen); BENCH_ENV=production measures a release build.
-const BUILD_ENV = process.env.BENCH_ENV ?? 'test';
+// The release build is what patients get; the test build carries the test hooks (cases that
+// open a later screen need them) and its developer console, which loads after the first screen.
+const BUILD_ENVS = process.env.BENCH_ONLY === 'lists'
+  ? ['test']
+  : process.env.BENCH_ENV ? [process.env.BENCH_ENV] : ['production', 'test'];
 const FLOOR_DIR = path.join(ROOT, 'bench', 'floor');
-const FLOOR_DIST = path.join(DIST, 'floor');
+const distOf = (buildEnv) => path.join(ROOT, 'dist-bench', buildEnv);
 // Time after the screen is visible before the heap is read, so that its first answers are in.
 const SETTLE_MS = 1000;
 const METRICS = ['visibleMs', 'scriptRaw', 'scriptGzip', 'heapAfterGc'];
@@ -47,7 +50,7 @@ function findChromium() {
   return undefined;
 }
 
-function exportWeb(projectDir, outDir) {
+function exportWeb(projectDir, outDir, buildEnv) {
   // Each port gets its own bundler cache, so that runs beside the end-to-end tests do not collide.
   const cacheDir = path.join(ROOT, 'node_modules/.cache/bench', String(API_PORT));
   mkdirSync(cacheDir, { recursive: true });
@@ -60,35 +63,36 @@ function exportWeb(projectDir, outDir) {
       CI: '1',
       EXPO_NO_TYPESCRIPT_SETUP: '1',
       NODE_ENV: 'production',
-      ENV: BUILD_ENV,
+      ENV: buildEnv,
       DEV_HOST: `http://127.0.0.1:${API_PORT}`,
     },
   });
 }
 
 function build() {
-  rmSync(DIST, { recursive: true, force: true });
-  exportWeb(ROOT, DIST);
+  rmSync(path.join(ROOT, 'dist-bench'), { recursive: true, force: true });
   const floorOut = path.join(ROOT, 'dist-bench-floor');
   rmSync(floorOut, { recursive: true, force: true });
-  exportWeb(FLOOR_DIR, floorOut);
-  // The floor is served by the same static server, under /floor/ (its own base URL).
-  cpSync(floorOut, FLOOR_DIST, { recursive: true });
+  exportWeb(FLOOR_DIR, floorOut, 'production');
+  for (const buildEnv of BUILD_ENVS) {
+    exportWeb(ROOT, distOf(buildEnv), buildEnv);
+    // The floor is served by the same static server, under /floor/ (its own base URL).
+    cpSync(floorOut, path.join(distOf(buildEnv), 'floor'), { recursive: true });
+  }
   rmSync(floorOut, { recursive: true, force: true });
 }
 
 const sizeCache = new Map();
 // Raw and gzip bytes of a script of the build, by its address.
-function scriptSize(url) {
-  const pathname = new URL(url).pathname;
-  if (!sizeCache.has(pathname)) {
-    const file = path.join(DIST, pathname);
+function scriptSize(dist, url) {
+  const file = path.join(dist, new URL(url).pathname);
+  if (!sizeCache.has(file)) {
     const size = existsSync(file) && statSync(file).isFile()
       ? { raw: statSync(file).size, gzip: gzipSync(readFileSync(file)).length }
       : { raw: 0, gzip: 0 };
-    sizeCache.set(pathname, size);
+    sizeCache.set(file, size);
   }
-  return sizeCache.get(pathname);
+  return sizeCache.get(file);
 }
 
 async function waitForServer(url, timeoutMs = 60000) {
@@ -106,7 +110,7 @@ async function waitForServer(url, timeoutMs = 60000) {
 }
 
 // One cold load of one case: time to visible, scripts fetched until then, heap after GC.
-async function load(browser, entry) {
+async function load(browser, entry, dist) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(({ store, marker }) => {
@@ -143,7 +147,7 @@ async function load(browser, entry) {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const sizes = scripts.map(scriptSize);
+    const sizes = scripts.map((url) => scriptSize(dist, url));
     return {
       visibleMs,
       scriptRaw: sizes.reduce((sum, s) => sum + s.raw, 0),
@@ -176,14 +180,14 @@ const show = (metric, value) => {
   return `${(value / 1024).toFixed(metric === 'heapAfterGc' ? 1 : 0)} KiB`;
 };
 
-function report(rounds) {
-  const entries = [FLOOR, ...CASES];
+function report(rounds, buildEnv, cases) {
+  const entries = [FLOOR, ...cases];
   const out = { rounds: rounds.length, medians: {}, ratios: {} };
   for (const entry of entries) {
     out.medians[entry.name] = {};
     for (const metric of METRICS) out.medians[entry.name][metric] = spread(rounds.map((r) => r[entry.name][metric]));
   }
-  for (const entry of CASES) {
+  for (const entry of cases) {
     out.ratios[entry.name] = {};
     for (const metric of METRICS) {
       const ratios = rounds.map((r) => r[entry.name][metric] / r[FLOOR.name][metric]);
@@ -193,7 +197,10 @@ function report(rounds) {
     }
   }
 
-  const lines = [`First screens against the floor app, ${rounds.length} interleaved rounds (median [p25–p75]):`, ''];
+  const lines = [
+    `${buildEnv === 'production' ? 'Release' : `"${buildEnv}"`} build: first screens against the floor app, ${rounds.length} interleaved rounds (median [p25–p75]):`,
+    '',
+  ];
   for (const entry of entries) {
     lines.push(`${entry.name}: ${entry.title}`);
     for (const metric of METRICS) {
@@ -207,21 +214,21 @@ function report(rounds) {
       lines.push(line);
     }
   }
-  console.log(lines.join('\n'));
-  mkdirSync(path.join(ROOT, 'bench', 'results'), { recursive: true });
-  writeFileSync(path.join(ROOT, 'bench', 'results', 'latest.json'), `${JSON.stringify(out, null, 2)}\n`);
-  console.log('\nAll figures: bench/results/latest.json');
+  console.log(`${lines.join('\n')}\n`);
+  return out;
 }
 
-async function main() {
-  if (!process.env.BENCH_SKIP_BUILD || !existsSync(path.join(FLOOR_DIST, 'index.html'))) build();
-
+// Rounds of one build, with its own development server. A case that opens a later screen
+// needs the test hooks, so the release build measures the first screens only.
+async function measureBuild(buildEnv) {
+  const dist = distOf(buildEnv);
+  const cases = buildEnv === 'test' ? CASES : CASES.filter((entry) => !entry.open);
   // In a process group of its own, so that stopping it also stops what npx and tsx start.
   const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
     cwd: ROOT,
     stdio: 'ignore',
     detached: true,
-    env: { ...process.env, PORT: String(API_PORT), WEB_DIST: DIST, WEB_PORT: String(WEB_PORT), QUIET: '1', ENV: 'test' },
+    env: { ...process.env, PORT: String(API_PORT), WEB_DIST: dist, WEB_PORT: String(WEB_PORT), QUIET: '1', ENV: 'test' },
   });
   try {
     await waitForServer(`http://127.0.0.1:${WEB_PORT}/`);
@@ -242,41 +249,57 @@ async function main() {
       const figures = await lists();
       await browser.close();
       printLists(figures);
-      return;
+      return undefined;
     }
-    const entries = [FLOOR, ...CASES];
+    const entries = [FLOOR, ...cases];
     // One warm-up pass (first compile of the browser, first disk reads), not counted.
-    for (const entry of entries) await load(browser, entry);
+    for (const entry of entries) await load(browser, entry, dist);
     const rounds = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       // Interleaved: each round loads every entry once, starting at a different one.
       const result = {};
       for (let i = 0; i < entries.length; i += 1) {
         const entry = entries[(round + i) % entries.length];
-        result[entry.name] = await load(browser, entry);
+        result[entry.name] = await load(browser, entry, dist);
       }
       rounds.push(result);
-      process.stderr.write(`round ${round + 1}/${ROUNDS}\r`);
+      process.stderr.write(`${buildEnv} round ${round + 1}/${ROUNDS}\r`);
     }
-    // The chat beside an empty history: opening to the first 15 rows, and a burst of 200.
-    const chat = await measureChat({
-      browser,
-      webUrl: `http://127.0.0.1:${WEB_PORT}/`,
-      apiUrl: `http://127.0.0.1:${API_PORT}`,
-      runs: Number(process.env.BENCH_CHAT_RUNS ?? 5),
-    });
-    const listFigures = await lists();
+    // The chat and the long lists drive the test build's hooks and dev controls.
+    const chat = buildEnv === 'test'
+      ? await measureChat({
+        browser,
+        webUrl: `http://127.0.0.1:${WEB_PORT}/`,
+        apiUrl: `http://127.0.0.1:${API_PORT}`,
+        runs: Number(process.env.BENCH_CHAT_RUNS ?? 5),
+      })
+      : undefined;
+    const listFigures = buildEnv === 'test' ? await lists() : undefined;
     await browser.close();
-    report(rounds);
-    console.log(JSON.stringify({ chat }, null, 2));
-    printLists(listFigures);
+    const out = { ...report(rounds, buildEnv, cases), chat };
+    if (chat) console.log(`${JSON.stringify({ chat }, null, 2)}\n`);
+    if (listFigures) printLists(listFigures);
+    return out;
   } finally {
     try {
       process.kill(-server.pid, 'SIGTERM');
     } catch {
       // already gone
     }
+    // The next build's server takes the same ports.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
   }
+}
+
+async function main() {
+  const built = BUILD_ENVS.every((buildEnv) => existsSync(path.join(distOf(buildEnv), 'floor', 'index.html')));
+  if (!process.env.BENCH_SKIP_BUILD || !built) build();
+  const results = {};
+  for (const buildEnv of BUILD_ENVS) results[buildEnv] = await measureBuild(buildEnv);
+  if (process.env.BENCH_ONLY === 'lists') return;
+  mkdirSync(path.join(ROOT, 'bench', 'results'), { recursive: true });
+  writeFileSync(path.join(ROOT, 'bench', 'results', 'latest.json'), `${JSON.stringify(results, null, 2)}\n`);
+  console.log('All figures: bench/results/latest.json');
 }
 
 main().catch((error) => {

@@ -229,3 +229,60 @@ describe('account closing', () => {
     expect(server.app.devState.chat.sockets.size).toBe(0);
   });
 });
+
+describe('faults of the chat peer', () => {
+  test('each heartbeat is answered with one', async () => {
+    const client = await connect();
+    client.socket.send(JSON.stringify({ to: 'SYSTEM', msgBody: { text: '', msgType: 'TEXT_MESSAGE' }, bizMsgType: 101 }));
+    const [answer] = await client.next();
+    expect(answer).toEqual({ to: 'SYSTEM', msgBody: { text: '', msgType: 'TEXT_MESSAGE' }, bizMsgType: 101 });
+    client.socket.close();
+  });
+
+  test('drop on the next text: the socket is cut and the text is not kept; the one after is', async () => {
+    await devPost('/chat/reply', { enabled: false });
+    await devPost('/chat/drop_on_text', {});
+    const first = await connect();
+    first.socket.send(textFrame('会丢的消息'));
+    expect((await first.closed).code).toBe(1006);
+    const second = await connect();
+    second.socket.send(textFrame('这条会到'));
+    await second.next();
+    const texts = server.app.devState.chat.listOf(conversation()).map((m) => m.msgBody.msgContent?.text);
+    expect(texts).not.toContain('会丢的消息');
+    expect(texts).toContain('这条会到');
+    second.socket.close();
+  });
+
+  test('stop reading: frames are neither kept nor answered, nothing is delivered, and the socket stays', async () => {
+    const client = await connect();
+    await until(() => server.app.devState.chat.sockets.size === 1);
+    await devPost('/chat/stop_reading', {});
+    client.socket.send(textFrame('没人读'));
+    await devPost('/chat/say', { text: '收不到' });
+    server.app.devState.chat.closeSilent(Date.now() + SILENCE_LIMIT_MS + 1);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(client.received).toEqual([]);
+    expect((await frames()).filter((f: { bizMsgType?: number }) => f.bizMsgType === 2001)).toEqual([]);
+    expect(client.socket.readyState).toBe(WebSocket.OPEN);
+    client.socket.terminate();
+  });
+
+  test('accept-then-close: the handshake completes and the socket closes with the code given', async () => {
+    await devPost('/chat/accept_then_close', { ms: 5000, code: 1011 });
+    const client = await connect();
+    expect((await client.closed).code).toBe(1011);
+    const connections = await (await server.call('GET', '/__dev__/chat/connections')).json();
+    expect(connections.map((c: { outcome: string }) => c.outcome)).toEqual(['accepted-then-closed']);
+  });
+
+  test('refuse token: open sockets and new ones are closed with 4001 while the REST side still knows the token', async () => {
+    const open = await connect();
+    await until(() => server.app.devState.chat.sockets.size === 1);
+    await devPost('/chat/refuse_token', {});
+    expect((await open.closed).code).toBe(TOKEN_REFUSED_CODE);
+    const again = await connect();
+    expect((await again.closed).code).toBe(TOKEN_REFUSED_CODE);
+    expect(server.app.devState.patientByToken(DEMO_TOKEN)).toBeDefined();
+  });
+});

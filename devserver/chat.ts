@@ -83,9 +83,14 @@ export interface ChatSocket {
   socket: WebSocket;
   lastFrameAt: number;
   openedAt: number;
+  /** Stopped reading (a half-dead link): hears nothing, delivers nothing, never closes by itself. */
+  deaf?: boolean;
 }
 
-export type ConnectionOutcome = 'open' | 'unknown-token' | 'outage';
+export type ConnectionOutcome = 'open' | 'unknown-token' | 'outage' | 'accepted-then-closed' | 'refused-token';
+
+/** The heartbeat the peer answers with; the app drops it on arrival. */
+export const HEARTBEAT_ANSWER = JSON.stringify({ to: 'SYSTEM', msgBody: { text: '', msgType: 'TEXT_MESSAGE' }, bizMsgType: PING });
 
 export interface ConnectionRecord {
   at: number;
@@ -167,6 +172,11 @@ export class ChatStore {
   autoReply: AutoReply = { enabled: true, delayMs: 1500 };
   /** Until this instant new connections are refused, as during a restart. */
   refuseUntil = 0;
+  /** Test faults: cut the socket on the next text (before storing it); accept and close at once; refuse every token. */
+  dropOnNextText = false;
+  flapUntil = 0;
+  flapCode = 1011;
+  refuseTokens = false;
 
   private nextMessageId = FIRST_MESSAGE_ID;
   private nextSocketId = 1;
@@ -181,6 +191,9 @@ export class ChatStore {
     this.connections = [];
     this.autoReply = { enabled: true, delayMs: 1500 };
     this.refuseUntil = 0;
+    this.dropOnNextText = false;
+    this.flapUntil = 0;
+    this.refuseTokens = false;
     this.nextMessageId = FIRST_MESSAGE_ID;
     for (const patient of state.patients.values()) this.conversations.set(conversationIdOf(patient), []);
     const demo = state.patientByToken(demoToken);
@@ -279,7 +292,7 @@ export class ChatStore {
 
   deliver(patientId: number, message: StoredMessage): void {
     for (const entry of this.sockets) {
-      if (entry.patientId !== patientId || entry.socket.readyState !== entry.socket.OPEN) continue;
+      if (entry.patientId !== patientId || entry.deaf || entry.socket.readyState !== entry.socket.OPEN) continue;
       entry.socket.send(JSON.stringify(wireMessage(message, entry.base)));
     }
   }
@@ -324,7 +337,7 @@ export class ChatStore {
   /** Closes the sockets that have been silent too long. */
   closeSilent(now = Date.now()): void {
     for (const entry of this.sockets) {
-      if (now - entry.lastFrameAt >= SILENCE_LIMIT_MS) {
+      if (!entry.deaf && now - entry.lastFrameAt >= SILENCE_LIMIT_MS) {
         this.sockets.delete(entry);
         entry.socket.close(SILENT_CLOSE_CODE, 'heartbeat timeout');
       }
@@ -359,6 +372,20 @@ export class ChatStore {
 
   isRefusing(now = Date.now()): boolean {
     return now < this.refuseUntil;
+  }
+
+  isFlapping(now = Date.now()): boolean {
+    return now < this.flapUntil;
+  }
+
+  /** Every socket open now stops reading without closing, as a link lost under a Wi-Fi change. */
+  stopReading(): number {
+    for (const entry of this.sockets) {
+      entry.deaf = true;
+      // ws stops reading the TCP stream; older typings do not list it.
+      (entry.socket as unknown as { pause?: () => void }).pause?.();
+    }
+    return this.sockets.size;
   }
 
   patientOf(id: number): DevPatient | undefined {
@@ -414,9 +441,18 @@ export function receiveFrame(store: ChatStore, entry: ChatSocket, patient: DevPa
   }
   const reason = frameRefusal(frame, conversationIdOf(patient));
   const bizMsgType = isObject(frame) && typeof frame.bizMsgType === 'number' ? frame.bizMsgType : undefined;
-  store.recordFrame({ receivedAt: now, patientId: patient.id, socketId: entry.id, bizMsgType, frame, accepted: !reason, reason });
-  if (reason || bizMsgType !== NORMAL) return;
   const msgBody = (frame as { msgBody: MessageBody }).msgBody;
+  if (!reason && bizMsgType === NORMAL && msgBody.msgType === 'TEXT_MESSAGE' && store.dropOnNextText) {
+    // The connection is lost with the text on it: nothing is stored or echoed.
+    store.dropOnNextText = false;
+    store.recordFrame({ receivedAt: now, patientId: patient.id, socketId: entry.id, bizMsgType, frame, accepted: false, reason: 'dropped by test control' });
+    store.removeSocket(entry);
+    entry.socket.terminate();
+    return;
+  }
+  store.recordFrame({ receivedAt: now, patientId: patient.id, socketId: entry.id, bizMsgType, frame, accepted: !reason, reason });
+  if (!reason && bizMsgType === PING && entry.socket.readyState === entry.socket.OPEN) entry.socket.send(HEARTBEAT_ANSWER);
+  if (reason || bizMsgType !== NORMAL) return;
   const body: MessageBody = { msgType: msgBody.msgType, msgContent: msgBody.msgContent };
   store.post(patient, patientMember(patient), body, NORMAL);
   if (body.msgType === 'TEXT_MESSAGE') store.scheduleAnswer(patient, String(body.msgContent?.text ?? ''));

@@ -124,6 +124,25 @@ test('the Nth upload fails on request, the others go through', async () => {
   expect(statuses).toEqual([200, 500, 200]);
 });
 
+test('the Nth upload is never answered (until a reset); the ones after it go through', async () => {
+  await server.call('POST', '/__dev__/oss/stall', {}, { nth: 2 });
+  const first = await policy();
+  expect((await postForm(first.host, formOf(first))).status).toBe(200);
+  const second = await policy();
+  let answered = false;
+  const stalled = postForm(second.host, formOf(second)).then((res) => {
+    answered = true;
+    return res.status;
+  });
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(answered).toBe(false);
+  const third = await policy();
+  expect((await postForm(third.host, formOf(third))).status).toBe(200);
+  server.app.devState.objectStore.releaseStalled();
+  expect(await stalled).toBe(500);
+  expect(server.app.devState.objectStore.uploads.map((u) => u.status)).toEqual([200, 0, 200]);
+});
+
 test('a stored video answers the snapshot query with a poster', async () => {
   const poster = await server.call('GET', '/oss/chat/video/inhaler-guide.mp4?x-oss-process=video/snapshot,t_0,f_jpg,w_277,h_208');
   expect(poster.status).toBe(200);

@@ -78,7 +78,11 @@ export class ObjectStore {
   policyLifetimeS = DEFAULT_POLICY_LIFETIME_S;
   /** The upload that is to fail, counted from when it was set (1 = the next one). */
   failAt: number | null = null;
+  /** The upload that is to get no answer at all, counted as `failAt` is. */
+  stallAt: number | null = null;
   private uploadCount = 0;
+  private arrivals = 0;
+  private stalled = new Set<() => void>();
   private readonly secret = randomBytes(24).toString('base64');
 
   seed(): void {
@@ -88,12 +92,34 @@ export class ObjectStore {
     this.uploads = [];
     this.policyLifetimeS = DEFAULT_POLICY_LIFETIME_S;
     this.failAt = null;
+    this.stallAt = null;
     this.uploadCount = 0;
+    this.arrivals = 0;
+    this.releaseStalled();
     try {
       this.objects.set(DEMO_VIDEO_KEY, { body: readFileSync(path.join(MEDIA_DIR, 'inhaler-guide.mp4')), type: 'video/mp4' });
     } catch {
       // the demo clip is optional
     }
+  }
+
+  /** The `nth` upload from now is never answered, as a store behind a dead link. */
+  stallUpload(nth: number): void {
+    this.stallAt = this.arrivals + nth;
+  }
+
+  /** Counts an arriving upload; a promise that settles only at reset or close when it is the one to stall. */
+  arrive(): Promise<void> | undefined {
+    this.arrivals += 1;
+    if (this.stallAt === null || this.arrivals < this.stallAt) return undefined;
+    this.stallAt = null;
+    return new Promise((resolve) => this.stalled.add(resolve));
+  }
+
+  /** Lets stalled uploads end (with an error), so that a reset or a close does not wait on them. */
+  releaseStalled(): void {
+    for (const release of this.stalled) release();
+    this.stalled.clear();
   }
 
   /** The `nth` upload from now fails as a store error would. */

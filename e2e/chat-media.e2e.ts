@@ -118,6 +118,25 @@ test('a failing second upload leaves the first and third, and names the second',
   ]);
 });
 
+test('a second upload the store never answers is given up after 30 s, named, and the third goes out', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openChat(page);
+  await control('/oss/stall', { nth: 2 });
+  await pickPhotos(page, PHOTOS);
+  await expect.poll(async () => (await imageFrames()).length, { timeout: 10_000 }).toBe(1);
+  await expect(page.getByText('第2张图片发送失败', { exact: true })).toBeVisible({ timeout: 40_000 });
+  await expect.poll(async () => (await imageFrames()).length, { timeout: 10_000 }).toBe(2);
+  const stored = await uploads();
+  expect(stored.map((upload) => upload.status)).toEqual([200, 0, 200]);
+  expect((await imageFrames()).map((frame) => frame.frame.msgBody?.msgContent?.url)).toEqual([
+    `${API}/oss/${stored[0].key}`,
+    `${API}/oss/${stored[2].key}`,
+  ]);
+  // Both announced photos are delivered: no bubble is left waiting or failed.
+  await expect(page.getByTestId('chat-row-self').getByTestId('chat-image')).toHaveCount(2);
+  await expect(page.getByText('发送中', { exact: true })).toHaveCount(0);
+});
+
 test('the viewer opens a picture, zooms with the wheel and closes with Escape', async ({ page }) => {
   await openChat(page);
   await control('/chat/say', { msgType: 'IMAGE_MESSAGE', msgContent: { url: '/static/articles/502.png' } });

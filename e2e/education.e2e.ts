@@ -75,7 +75,8 @@ test('the article collected by 100 patients shows "99+", and 99 once un-collecte
   await expect(count(page, 601)).toHaveText('99+');
   await star(page, 601).click();
   await expect(count(page, 601)).toHaveText('99');
-  await expect(star(page, 601)).toHaveAccessibleName('收藏');
+  // The star is announced with what a press does and the count beside it.
+  await expect(star(page, 601)).toHaveAccessibleName('收藏 99');
   await expect(page.getByRole('button', { name: '什么是支气管哮喘', exact: true })).toBeVisible();
   const [collect] = await appRequests(COLLECT);
   expect(collect.body).toEqual({ id: 601 });
@@ -89,7 +90,7 @@ test('un-collecting in the collection skips no article on the next page', async 
   // The collection: 601, 608, 605, 501, 612 | 607, 603.
   await expect(count(page, 601)).toHaveText('99+');
   await star(page, 608).click();
-  await expect(star(page, 608)).toHaveAccessibleName('收藏');
+  await expect(star(page, 608)).toHaveAccessibleName(/^收藏 \d+$/);
   await scrollList(page);
   await scrollList(page);
   for (const title of ['缩唇呼吸的练习方法', '哮喘与过敏有什么关系']) {

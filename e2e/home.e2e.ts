@@ -53,7 +53,7 @@ test('Home shows the city, weather, countdowns, to-dos, the prescriptions with a
   await expect(page.getByText('剩余\u00A012\u00A0 天', { exact: true })).toBeVisible();
   await expect(page.getByText('距离下一次药店：', { exact: true })).toBeVisible();
   await expect(page.getByText('已逾期\u00A03\u00A0 天', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: '修改复诊时间', exact: true })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /修改复诊时间/ })).toHaveCount(1);
 
   await expect(page.getByText('您有2份量表待填写', { exact: true })).toBeVisible();
   await expect(page.getByText('您有3篇患教待学习', { exact: true })).toBeVisible();
@@ -120,7 +120,7 @@ test('a forced update cannot be dismissed', async ({ page }) => {
 
 test('the bell opens the message centre', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('button', { name: '消息中心入口', exact: true }).click();
+  await page.getByRole('button', { name: /^消息中心入口/ }).click();
   await expect(page.getByLabel('消息中心', { exact: true })).toBeVisible();
 });
 
@@ -139,7 +139,7 @@ test('a knowledge item opens the article page with its id', async ({ page }) => 
 
 test('the to-do card opens the Task tab', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('button', { name: '待办', exact: true }).click();
+  await page.getByRole('button', { name: /^待办/ }).click();
   await expect(page.getByRole('tab', { name: '任务', exact: true })).toHaveAttribute('aria-selected', 'true');
 });
 

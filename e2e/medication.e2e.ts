@@ -9,6 +9,8 @@ const TABLET = { id: 302, rxName: '孟鲁司特钠片', bashName: '孟鲁司特�
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+// A calendar day as it is read out.
+const spokenDay = (date: Date) => `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日`;
 const monthText = (date: Date) => dayText(date).slice(0, 7);
 const dayKey = (date: Date) => dayText(date).replace(/-/g, '');
 const midnight = (date: Date) => String(new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime());
@@ -180,11 +182,11 @@ test('the calendar shows today ticked, browses back to earlier months and shows 
   // The day before today, reached through the month before when today is the 1st.
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
   if (yesterday.getMonth() !== now.getMonth()) await previous.click();
-  await page.getByRole('button', { name: dayText(yesterday), exact: true }).click();
+  await page.getByRole('radio', { name: spokenDay(yesterday), exact: true }).click();
   await expect.poll(async () => (await appRequests('/patient/prescription/clock/finish_calendar')).length).toBe(2);
   const [, chosen] = await appRequests('/patient/prescription/clock/finish_calendar');
   expect(chosen.query).toEqual({ startDate: midnight(yesterday), endDate: midnight(yesterday) });
-  await expect(page.getByRole('button', { name: dayText(yesterday), exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('radio', { name: spokenDay(yesterday), exact: true })).toBeChecked();
   await expect(page.getByTestId('drug-record-card').getByText(INHALER.rxName, { exact: true })).toBeVisible();
 });
 
@@ -203,7 +205,7 @@ test('the trend chart draws one chart per drug for the week and for the month', 
   expect(Math.round(weekDays)).toBe(6);
   await expectOneChartPerDrug(page, week[0].query);
 
-  await page.getByRole('button', { name: '月', exact: true }).click();
+  await page.getByRole('radio', { name: '月', exact: true }).click();
   await expect.poll(async () => (await appRequests('/patient/prescription/clock/drug_chart')).length).toBe(2);
   const [, month] = await appRequests('/patient/prescription/clock/drug_chart');
   expect(Math.round((Number(month.query.endDate) - Number(month.query.startDate)) / 86_400_000)).toBe(29);
@@ -219,7 +221,7 @@ test('after a failed trend answer the week / month switch works again', async ({
   await page.getByRole('button', { name: '药品趋势', exact: true }).click();
   await expect(page.getByText('暂无记录', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('drug-trend-chart')).toHaveCount(0);
-  await page.getByRole('button', { name: '月', exact: true }).click();
+  await page.getByRole('radio', { name: '月', exact: true }).click();
   await expect(page.getByTestId('drug-trend-chart').getByText(INHALER.rxName, { exact: true })).toBeVisible();
   expect(await appRequests('/patient/prescription/clock/drug_chart')).toHaveLength(2);
 });

@@ -25,7 +25,7 @@ async function openHome(page: Page) {
 
 async function openCentre(page: Page) {
   await openHome(page);
-  await page.getByRole('button', { name: '消息中心入口', exact: true }).click();
+  await page.getByRole('button', { name: /^消息中心入口/ }).click();
   await expect(page.getByText('消息', { exact: true })).toBeVisible();
 }
 
@@ -72,10 +72,10 @@ test('badges show nothing at 0, 99 and "99+"; rows keep their own tips; the chat
   const first = await page.getByTestId(/^msg-row-\d$/).first().getAttribute('data-testid');
   expect(first).toBe('msg-row-6');
 
-  await page.getByRole('button', { name: '在线咨询', exact: true }).click();
+  await page.getByRole('button', { name: /在线咨询/ }).click();
   await expect(page.getByTestId('chat-input')).toBeVisible();
   await page.getByRole('button', { name: '返回', exact: true }).last().click();
-  await page.getByRole('button', { name: '随访提醒', exact: true }).click();
+  await page.getByRole('button', { name: /随访提醒/ }).click();
   await expect(page.getByText('随访提醒', { exact: true }).last()).toBeVisible();
   await expect
     .poll(async () => (await appRequests('/patient/inform/followUpDetail')).map((request) => request.query))

@@ -138,7 +138,7 @@ for (const [diagnosis, diseaseType, look] of [
 test('account information shows an age of 0 as "0"', async ({ page }) => {
   await control('patient', { age: 0 });
   await openMine(page);
-  await page.getByRole('button', { name: '账号信息入口' }).click();
+  await page.getByRole('button', { name: /^Hello，/ }).click();
   await expect(page.getByText('出生年月', { exact: true })).toBeVisible();
   await expect(page.getByText('0', { exact: true })).toBeVisible();
   await expect(page.getByText('13800138000', { exact: true })).toBeVisible();

@@ -102,8 +102,8 @@ test('drugs chosen B then A are sent so; the draft survives a look at the histor
   page,
 }) => {
   await openRoute(page, 'ADRRecord');
-  const drugA = page.getByRole('button', { name: '布地奈德福莫特罗粉吸入剂(信必可都保)', exact: true });
-  const drugB = page.getByRole('button', { name: '孟鲁司特钠(孟鲁司特钠片)', exact: true });
+  const drugA = page.getByRole('checkbox', { name: '布地奈德福莫特罗粉吸入剂(信必可都保)', exact: true });
+  const drugB = page.getByRole('checkbox', { name: '孟鲁司特钠(孟鲁司特钠片)', exact: true });
   await drugB.click();
   await drugA.click();
 
@@ -124,11 +124,8 @@ test('drugs chosen B then A are sent so; the draft survives a look at the histor
   await page.getByRole('button', { name: '返回', exact: true }).last().click();
   await expect(symptom).toHaveValue('吸入后声音嘶哑');
   await expect(page.getByRole('button', { name: dayTime(when), exact: true })).toBeVisible();
-  await expect(drugB).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: '噻托溴铵(噻托溴铵粉吸入剂)', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'false',
-  );
+  await expect(drugB).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: '噻托溴铵(噻托溴铵粉吸入剂)', exact: true })).not.toBeChecked();
 
   // The answer is held back so that the second tap lands while the first report is under way.
   await page.route('**/add_adverse_effect', async (route) => {

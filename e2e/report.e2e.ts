@@ -133,7 +133,7 @@ test('PEF report: rings at 60.0 % (yellow) and 59.5 % (red), a day without readi
   await expect(page.getByTestId('pef-trend-chart').getByText(chinaDay(-3).slash, { exact: true })).toBeVisible();
   await expect(page.getByText('近7天共检测', { exact: false })).toBeVisible();
 
-  const month = page.getByRole('button', { name: '月', exact: true });
+  const month = page.getByRole('radio', { name: '月', exact: true });
   await expect(month).toBeEnabled();
   await month.click();
   await expect(page.getByText('本月共检测', { exact: false })).toBeVisible();
@@ -149,7 +149,7 @@ test('PEF report: rings at 60.0 % (yellow) and 59.5 % (red), a day without readi
   expect(seen.has(chinaDay(0).dot) && seen.has(chinaDay(-29).dot)).toBe(true);
 
   await fault({ method: 'GET', path: '/patient/patientExamination/peak_flow_report', kind: 'code', code: 500, msg: '报告服务繁忙', times: 1 });
-  const week = page.getByRole('button', { name: '周', exact: true });
+  const week = page.getByRole('radio', { name: '周', exact: true });
   await expect(week).toBeEnabled();
   await week.click();
   await expect(page.getByText('报告服务繁忙', { exact: true })).toBeVisible();
@@ -200,7 +200,7 @@ test('ECG viewer: opens on the first picture, moves to the second, closes with E
 
 test('an outpatient visit and an SOS call with gaps show "--"', async ({ page }) => {
   await openReport(page);
-  await page.getByRole('button', { name: '就诊记录', exact: true }).click();
+  await page.getByRole('button', { name: /^就诊记录/ }).click();
   await expect(page.getByText('最近一次', { exact: true })).toBeVisible();
   const visit = page.getByTestId('outpatient-card').filter({ hasText: '康宁药房' });
   await expect(visit.getByText('--', { exact: true })).toHaveCount(3);

@@ -51,7 +51,7 @@ test('the hospital card opens the revisit screen; a picked date is sent and show
   );
 
   await openHome(page);
-  await page.getByRole('button', { name: '修改复诊时间', exact: true }).click();
+  await page.getByRole('button', { name: /修改复诊时间/ }).click();
 
   // Countdown and care details come from the record the card handed over.
   const word = hospital.state === 2 ? '剩余' : '已逾期';

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { API, DEMO_TOKEN, fault, openApp, recordedRequests, resetServer } from './support';
+import { API, DEMO_TOKEN, fault, openApp, recordedRequests, resetServer, trackingPosts } from './support';
 
 // The demo patient's open questionnaires: ACT (due today), mMRC from the chat and CAT; three
 // articles to read. Tests add the other scales through the task control.
@@ -312,4 +312,19 @@ test('the chart draws one series per scale, a point without count at 0; a record
   await expect(codeOnly.getByText('依从性良好', { exact: true })).toBeVisible();
   await codeOnly.click();
   await expect(page.getByText('各项指标图', { exact: true })).toBeVisible();
+});
+
+test('Task tab: one tap on a sub-tab posts one click record; a questionnaire push selects the list and posts none', async ({ page }) => {
+  await openTaskTab(page);
+  const clicks = async () =>
+    (await trackingPosts()).filter((post) => post.body.eventName === 'ClickButton').map((post) => post.body.elementId);
+  await page.getByRole('tab', { name: '患教任务', exact: true }).click();
+  await expect(page.getByRole('tab', { name: '患教任务', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(clicks).toEqual(['route_health_record']);
+
+  await page.evaluate(() => window.__toviraPush?.deliver({ custom: { informType: 2 } }));
+  await expect(page.getByRole('tab', { name: '量表任务', exact: true })).toHaveAttribute('aria-selected', 'true');
+  // Room for a late second record to arrive before the count is read.
+  await page.waitForTimeout(500);
+  expect(await clicks()).toEqual(['route_health_record']);
 });

@@ -63,6 +63,14 @@ test('the centre switch sends one switch for a double tap and rebuilds Home abou
   await expect(text(page, '病历号：9002')).toBeVisible();
   await expect(page.getByRole('radio', { name: '切换到北京协和医院呼吸科' })).toBeChecked();
   await page.screenshot({ path: 'test-results/switch-center.png' });
+  // The sheet asks for the list with the mobile alone: no body, so no body type either.
+  const lists = (await recordedRequests('/patient/confirmPatientCenter')).filter((request) => request.headers['x-source'] === 'app');
+  expect(lists.length).toBeGreaterThanOrEqual(2);
+  for (const list of lists) {
+    expect(list.query).toEqual({ mobile: MULTI_CENTER_MOBILE });
+    expect(list.body ?? null).toBeNull();
+    expect(list.headers['content-type']).toBeUndefined();
+  }
 
   const homeBefore = (await recordedRequests('/patient/home')).length;
   await page.getByRole('radio', { name: '切换到益康大药房（朝阳店）' }).dblclick();

@@ -113,7 +113,7 @@ test("a wrong code shows the server's message and empties the code field", async
 test('the guardian role sends "guardian" with the code request and the login', async ({ page }) => {
   await openApp(page);
   await agree(page);
-  await button(page, '监护人登录').click();
+  await page.getByRole('radio', { name: '监护人登录', exact: true }).click();
   await requestCode(page, '13800138000');
   await submitCode(page, '123456');
   await expect(page.getByRole('tab', { name: /首页/ })).toBeVisible();

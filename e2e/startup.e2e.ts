@@ -25,6 +25,20 @@ test('with a valid token the tabs open on Home and GET /patient carries the toke
   expect(first.headers['x-user-agent']).toMatch(/\^\^web$/);
 });
 
+// The start-up request goes before push start-up; everything after it (Home's first requests
+// included) waits for the device facts.
+test('after the start-up GET /patient every request carries the device id and the app version', async ({ page }) => {
+  await openApp(page, { token: DEMO_TOKEN }, 'e2e-device');
+  await expect(page.getByLabel('首页', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await recordedRequests()).length, { timeout: 10000 }).toBeGreaterThan(5);
+  const [startUp, ...later] = await recordedRequests();
+  expect([startUp.method, startUp.path]).toEqual(['GET', '/patient']);
+  expect(startUp.headers['x-device-id']).toBeUndefined();
+  expect(later.map((r) => [r.path, r.headers['x-device-id'], r.headers['x-app-version']])).toEqual(
+    later.map((r) => [r.path, 'e2e-device', '1.0.0']),
+  );
+});
+
 test('a 1001 answer removes the token and leaves Login alone, without a toast', async ({ page }) => {
   await fault({ method: 'GET', path: '/patient', kind: 'logout' });
   await openApp(page, { token: DEMO_TOKEN });

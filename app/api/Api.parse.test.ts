@@ -1,4 +1,4 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig, HttpResponse } from '../utils/http';
 
 import { setLoggerEnabled } from '../utils/logger';
 import { Api } from './Api';
@@ -7,7 +7,7 @@ import { Api } from './Api';
 // sound values or nothing, whatever the server wrote.
 function answering(data: unknown, code: unknown = 200) {
   const api = new Api({ baseURL: 'http://server/tovira-server' });
-  api.instance.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => ({
+  api.instance.defaults.adapter = async (config: HttpRequestConfig): Promise<HttpResponse> => ({
     data: { code, msg: '', data },
     status: 200,
     statusText: 'OK',

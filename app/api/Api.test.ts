@@ -1,4 +1,4 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig, HttpResponse } from '../utils/http';
 
 import { Api, namespaceRows, PathParamError } from './Api';
 import { ContentType, type HttpMethod, type ResponseEnvelope } from './HttpClient';
@@ -19,7 +19,7 @@ function stubbedApi() {
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
   const sent: Sent[] = [];
-  api.instance.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+  api.instance.defaults.adapter = async (config: HttpRequestConfig): Promise<HttpResponse> => {
     sent.push({
       method: config.method?.toUpperCase(),
       url: api.instance.getUri(config).replace('http://server/tovira-server', ''),

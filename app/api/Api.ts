@@ -11,8 +11,7 @@ import { dictRows } from './operations/dict';
 import { doctorRows } from './operations/doctor';
 import { jobRows } from './operations/job';
 import { medicRows } from './operations/medic';
-import { type OperationData, operationSchemas } from './operations/OperationData';
-import { readWith, type Schema } from './lenient';
+import type { OperationData } from './operations/OperationData';
 import { shapeTakesBody, shapeTakesPath, shapeTakesQuery, type OperationRow } from './operations/OperationRow';
 import { patientRows } from './operations/patient';
 import { phraseRows } from './operations/phrase';
@@ -70,14 +69,18 @@ export function usableId(value: unknown): Id | undefined {
   return pathStepOf(value) === undefined ? undefined : (value as Id);
 }
 
-/**
- * An answer of the operation as screens get it: its `data` read through the operation's
- * schema, once, here, so that no screen sees a field of the wrong kind.
- */
-export function readAnswer<T>(name: string, envelope: T): T {
-  const schema = (operationSchemas as Record<string, Schema>)[name];
-  if (!schema || !envelope || typeof envelope !== 'object') return envelope;
-  return { ...envelope, data: readWith(schema, (envelope as { data?: unknown }).data) };
+// The records' schemas and the schema library come with the first request, beside its answer,
+// not with the first screen (Login asks nothing of the server before it is drawn).
+let answerReader: Promise<typeof import('./answerReader')> | undefined;
+function loadAnswerReader() {
+  answerReader ??= import('./answerReader').catch((error: unknown) => {
+    // Tried again with the next request.
+    answerReader = undefined;
+    throw error;
+  });
+  // A failed answer does not wait for the reader: its own failure is what the caller gets.
+  answerReader.catch(() => undefined);
+  return answerReader;
 }
 
 function buildNamespace<Rows extends readonly OperationRow[]>(client: HttpClient, rows: Rows): Operations<Rows> {
@@ -101,9 +104,10 @@ function buildNamespace<Rows extends readonly OperationRow[]>(client: HttpClient
       if (query !== undefined) description.query = query;
       if (body !== undefined) description.body = body;
       if (json) description.type = ContentType.Json;
-      const answer = client.request({ ...description, ...params });
-      if (!(name in operationSchemas)) return answer;
-      return answer.then((envelope) => readAnswer(name, envelope));
+      const reader = loadAnswerReader();
+      return client
+        .request({ ...description, ...params })
+        .then(async (envelope) => (await reader).readAnswer(name, envelope));
     };
   }
   return namespace as unknown as Operations<Rows>;

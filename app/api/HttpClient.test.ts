@@ -1,4 +1,4 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig, HttpResponse } from '../utils/http';
 
 import { Settings } from '../config/Settings';
 import { ContentType, HttpClient, serializeQuery, type FullRequestParams } from './HttpClient';
@@ -18,7 +18,7 @@ const entriesOf = (form: FormData) => [...(form as unknown as Iterable<[string, 
 function stubbedClient(options: ConstructorParameters<typeof HttpClient>[0] = {}) {
   const client = new HttpClient({ baseURL: 'http://server/tovira-server', ...options });
   const sent: Sent[] = [];
-  client.instance.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+  client.instance.defaults.adapter = async (config: HttpRequestConfig): Promise<HttpResponse> => {
     sent.push({
       method: config.method,
       url: client.instance.getUri(config),

@@ -1,6 +1,5 @@
-import { create, type AxiosInstance, type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
-
 import { Settings } from '../config/Settings';
+import { createHttp, type HeaderValues, type HttpInstance, type HttpRequestOptions } from '../utils/http';
 
 export enum ContentType {
   Json = 'application/json',
@@ -27,7 +26,7 @@ export interface PageResult<T> {
 // `any` values so that interface-typed records are accepted as a query too.
 export type QueryParams = Record<string, any>;
 
-export interface FullRequestParams extends Omit<AxiosRequestConfig, 'data' | 'params' | 'url' | 'method'> {
+export interface FullRequestParams extends Omit<HttpRequestOptions, 'data' | 'params' | 'url' | 'method'> {
   /** Taken relative to the base URL. */
   path: string;
   method: HttpMethod;
@@ -42,7 +41,7 @@ export type RequestParams = Omit<FullRequestParams, 'body' | 'method' | 'query' 
 export interface HttpClientOptions {
   baseURL?: string;
   timeout?: number;
-  headers?: RawAxiosRequestHeaders;
+  headers?: HeaderValues;
 }
 
 const encodeQueryValue = (value: unknown): string =>
@@ -64,10 +63,10 @@ const isFileLike = (value: unknown): boolean =>
   (typeof Blob !== 'undefined' && value instanceof Blob) || (typeof File !== 'undefined' && value instanceof File);
 
 export class HttpClient {
-  public instance: AxiosInstance;
+  public instance: HttpInstance;
 
   constructor({ baseURL, timeout, headers }: HttpClientOptions = {}) {
-    this.instance = create({
+    this.instance = createHttp({
       baseURL: baseURL || Settings.FALLBACK_API_URL,
       timeout,
       headers,
@@ -76,11 +75,11 @@ export class HttpClient {
   }
 
   /** The client's defaults, then the request options; headers: method defaults, then the request's own. */
-  public mergeRequestParams(params1: AxiosRequestConfig, params2?: AxiosRequestConfig): AxiosRequestConfig {
+  public mergeRequestParams(params1: HttpRequestOptions, params2?: HttpRequestOptions): HttpRequestOptions {
     const method = params1.method || params2?.method;
     const defaults = this.instance.defaults;
     const methodHeaders = method
-      ? (defaults.headers as unknown as Record<string, RawAxiosRequestHeaders | undefined>)[method.toLowerCase()]
+      ? (defaults.headers as unknown as Record<string, HeaderValues | undefined>)[method.toLowerCase()]
       : undefined;
     return {
       ...defaults,
@@ -88,10 +87,10 @@ export class HttpClient {
       ...(params2 || {}),
       headers: {
         ...(methodHeaders || {}),
-        ...((params1.headers as RawAxiosRequestHeaders) || {}),
-        ...((params2?.headers as RawAxiosRequestHeaders) || {}),
+        ...((params1.headers as HeaderValues) || {}),
+        ...((params2?.headers as HeaderValues) || {}),
       },
-    } as AxiosRequestConfig;
+    } as HttpRequestOptions;
   }
 
   public createFormData(input: Record<string, unknown> | FormData): FormData {
@@ -116,7 +115,7 @@ export class HttpClient {
    * hands back the body itself.
    */
   public request<T = unknown>({ body, type, query, path, ...params }: FullRequestParams): Promise<ResponseEnvelope<T>> {
-    const requestParams = this.mergeRequestParams(params as AxiosRequestConfig);
+    const requestParams = this.mergeRequestParams(params as HttpRequestOptions);
     let payload = body;
     if (type === ContentType.FormData && payload !== null && typeof payload === 'object') {
       payload = this.createFormData(payload as Record<string, unknown>);
@@ -127,7 +126,7 @@ export class HttpClient {
     return this.instance.request({
       ...requestParams,
       headers: {
-        ...((requestParams.headers as RawAxiosRequestHeaders) || {}),
+        ...((requestParams.headers as HeaderValues) || {}),
         ...(type ? { 'Content-Type': type } : {}),
       },
       params: query,

@@ -1,6 +1,6 @@
 // Test support: answers as a loose server may write them, read the way the API layer reads
 // every answer before a screen sees it.
-import { readAnswer } from './Api';
+import { readAnswer } from './answerReader';
 
 /** A success envelope of the operation holding `data`, as the API layer hands it on. */
 export function answerOf(name: string, data: unknown) {

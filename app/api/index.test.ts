@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, InternalAxiosRequestConfig } from 'axios';
+import { HttpError, type HttpRequestConfig } from '../utils/http';
 import * as SecureStore from 'expo-secure-store';
 
 import { RecordUtil } from '../core/RecordUtil';
@@ -18,11 +18,11 @@ const reset = RouterUtil.reset as jest.Mock;
 const currentRouteName = RouterUtil.currentRouteName as jest.Mock;
 const toast = ToastUtil.show as jest.Mock;
 
-type Reply = (config: InternalAxiosRequestConfig) => Promise<unknown>;
+type Reply = (config: HttpRequestConfig) => Promise<unknown>;
 
 function apiAnswering(reply: Reply) {
   const client = createConfiguredApi('http://server.test/tovira-server');
-  const seen: InternalAxiosRequestConfig[] = [];
+  const seen: HttpRequestConfig[] = [];
   client.instance.defaults.adapter = async (config) => {
     seen.push(config);
     const data = await reply(config);
@@ -123,7 +123,7 @@ describe('transport failures', () => {
     ['ECONNABORTED', []],
   ])('%s', async (code, toasts) => {
     const { client } = apiAnswering(async (config) => {
-      throw new AxiosError('failed', code, config);
+      throw new HttpError('failed', code, config);
     });
     await expect(client.patient.patientGet()).rejects.toMatchObject({ code });
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
@@ -136,7 +136,7 @@ describe('request headers', () => {
     RecordUtil.sourceInfo = { deviceNo: 'dev-9', appVersion: '2.0.1', brand: 'B', model: 'M', systemName: 'S', systemVersion: '1' };
     const { client, seen } = apiAnswering(envelope(200));
     await client.patient.patientGet();
-    const headers = seen[0].headers;
+    const headers = seen[0].headers.toJSON();
     expect(headers.Authorization).toBe('raw-token');
     expect(headers['x-project-id']).toBe('1001');
     expect(headers['x-device-id']).toBe('dev-9');
@@ -151,8 +151,8 @@ describe('request headers', () => {
     await StorageUtil.remove(StorageUtil.key.TOKEN);
     const { client, seen } = apiAnswering(envelope(200));
     await client.patient.patientGet();
-    expect(seen[0].headers.Authorization).toBeUndefined();
-    expect(seen[0].headers['x-device-id']).toBeUndefined();
+    expect(seen[0].headers.toJSON().Authorization).toBeUndefined();
+    expect(seen[0].headers.toJSON()['x-device-id']).toBeUndefined();
   });
 });
 
@@ -164,8 +164,8 @@ describe('a stored token that cannot be read', () => {
     await expect(
       client.patient.patientSecurityVerificationCodeLoginPost({ code: '1', mobile: '1', loginUserType: 'patient' }),
     ).resolves.toMatchObject({ code: 200 });
-    expect(seen[0].headers.Authorization).toBeUndefined();
-    expect(seen[0].headers['x-project-id']).toBe('1001');
+    expect(seen[0].headers.toJSON().Authorization).toBeUndefined();
+    expect(seen[0].headers.toJSON()['x-project-id']).toBe('1001');
   });
 });
 
@@ -188,7 +188,7 @@ describe('a call the caller reports itself', () => {
     const failing = apiAnswering(envelope(500, '服务器繁忙'));
     await expect(failing.client.patient.patientMyQrInfoGet({ silent: true })).rejects.toMatchObject({ code: 500 });
     const offline = apiAnswering(async (config) => {
-      throw new AxiosError('failed', 'ERR_NETWORK', config);
+      throw new HttpError('failed', 'ERR_NETWORK', config);
     });
     await expect(offline.client.patient.patientMyQrInfoGet({ silent: true })).rejects.toMatchObject({ code: 'ERR_NETWORK' });
     await flush();

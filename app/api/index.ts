@@ -1,21 +1,14 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { Settings } from '../config/Settings';
 import { RecordUtil } from '../core/RecordUtil';
 import { Session } from '../core/session/Session';
 import { ToastUtil } from '../core/ToastUtil';
+import type { HttpError, HttpRequestConfig, HttpResponse } from '../utils/http';
 import { logger } from '../utils/logger';
 import { Api } from './Api';
+import type { ResponseEnvelope } from './HttpClient';
 import { dealError, isSuccessEnvelope, LOGIN_OUT, NETWORK_ERROR_TEXT } from './dealError';
 
 export const API_TIMEOUT = 300000;
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** The caller reports this failure itself (a poll that already told the patient once). */
-    silent?: boolean;
-  }
-}
 
 export function createConfiguredApi(baseURL: string = Settings.API_URL): Api {
   const client = new Api({
@@ -24,7 +17,7 @@ export function createConfiguredApi(baseURL: string = Settings.API_URL): Api {
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
 
-  client.instance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+  client.instance.interceptors.request.use(async (config: HttpRequestConfig) => {
     // Read afresh for every request; an unreadable token means the call goes out signed out.
     const headers = await Session.requestHeaders();
     for (const [name, value] of Object.entries(headers)) config.headers.set(name, value);
@@ -32,8 +25,8 @@ export function createConfiguredApi(baseURL: string = Settings.API_URL): Api {
   });
 
   client.instance.interceptors.response.use(
-    (response: AxiosResponse) => {
-      const envelope = response.data;
+    (response: HttpResponse) => {
+      const envelope = response.data as Partial<ResponseEnvelope<unknown>> | null | undefined;
       logger('url', `${response.config.baseURL ?? ''}${response.config.url ?? ''}`);
       logger('resp', envelope);
       if (isSuccessEnvelope(envelope)) return envelope as never;
@@ -43,8 +36,9 @@ export function createConfiguredApi(baseURL: string = Settings.API_URL): Api {
       if (typeof envelope?.code === 'number' && !quiet) dealError(envelope).catch(() => undefined);
       return Promise.reject(envelope);
     },
-    (error: AxiosError) => {
-      if (error?.code === 'ERR_NETWORK' && !error.config?.silent) ToastUtil.show(NETWORK_ERROR_TEXT);
+    (error: unknown) => {
+      const failure = error as Partial<HttpError> | undefined;
+      if (failure?.code === 'ERR_NETWORK' && !failure.config?.silent) ToastUtil.show(NETWORK_ERROR_TEXT);
       return Promise.reject(error);
     },
   );

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import {
   anything,
@@ -15,13 +15,15 @@ import {
   readWith,
   record,
   rows,
+  sameId,
   text,
   toFlag,
   toNumber,
+  type Schema,
 } from './lenient';
 
-const field = (schema: z.ZodMiniType) => record({ value: schema });
-const read = (schema: z.ZodMiniType, value: unknown) => readWith(field(schema), { value }).value;
+const field = (schema: Schema) => record({ value: schema });
+const read = (schema: Schema, value: unknown) => readWith(field(schema), { value }).value;
 
 describe('toNumber', () => {
   test.each<[unknown, number | undefined]>([
@@ -64,7 +66,7 @@ describe('toFlag', () => {
 });
 
 describe('fields of a record', () => {
-  test.each<[string, z.ZodMiniType, unknown, unknown]>([
+  test.each<[string, Schema, unknown, unknown]>([
     ['num: decimal text', num(), '2', 2],
     ['num: an object', num(), { n: 1 }, undefined],
     ['num: a list', num(), [2], undefined],
@@ -150,7 +152,7 @@ describe('records, lists and rows', () => {
   });
 
   test('nested records read all the way down', () => {
-    const schema = record({ page: z.optional(record({ rows: z.optional(rows(shape)), total: count() })) });
+    const schema = record({ page: v.optional(record({ rows: v.optional(rows(shape)), total: count() })) });
     expect(readWith(schema, { page: { rows: [{ name: { x: 1 } }, null], total: '-3' } })).toEqual({
       page: { rows: [{}], total: 0 },
     });
@@ -159,8 +161,27 @@ describe('records, lists and rows', () => {
 
 describe('readWith', () => {
   test('never throws: a schema that fails gives the fallback', () => {
-    const strict = z.object({ a: z.string() });
+    const strict = v.object({ a: v.string() });
     expect(readWith(strict, { a: 1 }, { a: 'fallback' })).toEqual({ a: 'fallback' });
     expect(() => readWith(strict, null)).not.toThrow();
+  });
+});
+
+describe('sameId', () => {
+  test.each<[unknown, unknown, boolean]>([
+    [66001, 66001, true],
+    ['66001', 66001, true],
+    [66001, ' 66001 ', true],
+    ['group-1', 'group-1', true],
+    [66001, 66002, false],
+    ['66001', '066001', false],
+    [undefined, undefined, false],
+    [null, null, false],
+    ['', '', false],
+    [Number.NaN, Number.NaN, false],
+    [{}, '[object Object]', false],
+  ])('%p and %p: %p', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
+    expect(sameId(b, a)).toBe(same);
   });
 });

@@ -1,16 +1,15 @@
 // Schemas for what the server writes, lenient where the server is loose and strict where it is
 // wrong: numbers may come as decimal text, a field of the wrong kind is absent, a list that is
 // not a list is empty, a row that is not an object is dropped. Parsing never throws.
-import * as z from 'zod/mini';
+// The schema library is made of small functions, so the bundle carries only those used here.
+import * as v from 'valibot';
 
 import { logger } from '../utils/logger';
 
-// Each answer is read once: compiling a fast parser per record (generated code) costs more
-// time and memory than it saves. Set before any schema is built, since schemas read it then.
-z.config({ jitless: true });
-
-export type Schema = z.ZodMiniType;
-export type Infer<S extends Schema> = z.output<S>;
+export type Schema = v.GenericSchema;
+export type Infer<S extends Schema> = v.InferOutput<S>;
+/** The fields of a record: a schema per name. */
+export type Shape = v.ObjectEntries;
 
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
@@ -29,17 +28,17 @@ export function toNumber(value: unknown): number | undefined {
   return dropped('a number', value);
 }
 
-const numberField = z.pipe(z.unknown(), z.transform((value: unknown) => toNumber(value)));
-const countField = z.pipe(
-  z.unknown(),
-  z.transform((value: unknown) => {
+const numberField = v.pipe(v.unknown(), v.transform((value: unknown) => toNumber(value)));
+const countField = v.pipe(
+  v.unknown(),
+  v.transform((value: unknown) => {
     const n = toNumber(value);
     return n === undefined ? undefined : Math.max(0, n);
   }),
 );
-const textField = z.pipe(
-  z.unknown(),
-  z.transform((value: unknown) => (typeof value === 'string' ? value : dropped('text', value))),
+const textField = v.pipe(
+  v.unknown(),
+  v.transform((value: unknown) => (typeof value === 'string' ? value : dropped('text', value))),
 );
 /** A flag: true or false, or the server's 1 / 0 (also as text) and "true" / "false". */
 export function toFlag(value: unknown): boolean | undefined {
@@ -52,23 +51,23 @@ export function toFlag(value: unknown): boolean | undefined {
   return dropped('a flag', value);
 }
 
-const boolField = z.pipe(z.unknown(), z.transform((value: unknown) => toFlag(value)));
+const boolField = v.pipe(v.unknown(), v.transform((value: unknown) => toFlag(value)));
 /** An identifier: a number or text, as the server sends it. */
-const idField = z.pipe(
-  z.unknown(),
-  z.transform((value: unknown) =>
+const idField = v.pipe(
+  v.unknown(),
+  v.transform((value: unknown) =>
     typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : dropped('an id', value),
   ),
 );
 
 // Schemas hold no state of their own, so one instance of each field kind serves every record
 // (building hundreds of copies was a visible part of the app's start).
-const optionalNumber = z.optional(numberField);
-const optionalCount = z.optional(countField);
-const optionalText = z.optional(textField);
-const optionalBool = z.optional(boolField);
-const optionalId = z.optional(idField);
-const unknownValue = z.unknown();
+const optionalNumber = v.optional(numberField);
+const optionalCount = v.optional(countField);
+const optionalText = v.optional(textField);
+const optionalBool = v.optional(boolField);
+const optionalId = v.optional(idField);
+const unknownValue = v.unknown();
 
 /** A number (decimal text accepted), absent otherwise. */
 export const num = () => optionalNumber;
@@ -78,15 +77,15 @@ export const count = () => optionalCount;
 export const text = () => optionalText;
 export const bool = () => optionalBool;
 export const id = () => optionalId;
-const optionalIdText = z.optional(
-  z.pipe(idField, z.transform((value: number | string | undefined) => (value === undefined ? undefined : String(value)))),
+const optionalIdText = v.optional(
+  v.pipe(idField, v.transform((value: number | string | undefined) => (value === undefined ? undefined : String(value)))),
 );
 /** An identifier kept as text (a number becomes its decimal text). */
 export const idText = () => optionalIdText;
-const optionalCode = z.optional(
-  z.pipe(
-    z.unknown(),
-    z.transform((value: unknown) => {
+const optionalCode = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value: unknown) => {
       if (typeof value === 'string' || value === undefined || value === null) return value ?? undefined;
       dropped('a code', value);
       return '';
@@ -101,37 +100,37 @@ export const code = () => optionalCode;
 /** An instant: epoch milliseconds (number or decimal text) or a date text. */
 export const instant = id;
 
-const plainRecord = z.pipe(
+const plainRecord = v.pipe(
   unknownValue,
-  z.transform((value: unknown) => (isPlainObject(value) ? value : (dropped('a record', value) ?? {}))),
+  v.transform((value: unknown) => (isPlainObject(value) ? value : (dropped('a record', value) ?? {}))),
 );
 
 /** A record: anything that is not an object reads as an empty one. */
-export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
-  return z.pipe(plainRecord, z.object(shape));
+export function record<S extends Shape>(shape: S) {
+  return v.pipe(plainRecord, v.object(shape));
 }
 
 /** A record that the server may leave out: anything that is not an object reads as null. */
 export function maybe<S extends Schema>(schema: S) {
-  return z.pipe(
+  return v.pipe(
     unknownValue,
-    z.transform((value: unknown): Infer<S> | null => {
+    v.transform((value: unknown): Infer<S> | null => {
       if (!isPlainObject(value)) return dropped('a record', value) ?? null;
-      return (schema as z.ZodMiniType<Infer<S>>).parse(value);
+      return v.parse(schema, value);
     }),
   );
 }
 
 /** A list: anything that is not a list reads as empty; rows that do not read are dropped. */
 export function list<S extends Schema>(item: S) {
-  return z.pipe(
+  return v.pipe(
     unknownValue,
-    z.transform((value: unknown): NonNullable<Infer<S>>[] => {
+    v.transform((value: unknown): NonNullable<Infer<S>>[] => {
       if (!Array.isArray(value)) return dropped('a list', value) ?? [];
       const rows: NonNullable<Infer<S>>[] = [];
       for (const row of value) {
-        const parsed = (item as z.ZodMiniType<Infer<S>>).safeParse(row);
-        if (parsed.success && parsed.data !== undefined && parsed.data !== null) rows.push(parsed.data);
+        const parsed = v.safeParse(item, row);
+        if (parsed.success && parsed.output !== undefined && parsed.output !== null) rows.push(parsed.output);
         else logger('schema', 'dropped a row that does not read');
       }
       return rows;
@@ -146,25 +145,25 @@ function keepRow(item: unknown): item is Record<string, unknown> {
 }
 
 /** A list of records: rows that are not objects are dropped. */
-export function rows<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
-  const row = z.object(shape);
-  return z.pipe(
+export function rows<S extends Shape>(shape: S) {
+  const row = v.object(shape);
+  return v.pipe(
     unknownValue,
-    z.transform((value: unknown): Infer<typeof row>[] => {
+    v.transform((value: unknown): Infer<typeof row>[] => {
       if (!Array.isArray(value)) return dropped('a list', value) ?? [];
-      return value.filter(keepRow).map((item) => row.parse(item));
+      return value.filter(keepRow).map((item) => v.parse(row, item));
     }),
   );
 }
 
 /** An object keyed by names the server chooses (chart series, examination fields). */
 export function keyed<S extends Schema>(value: S) {
-  return z.pipe(
+  return v.pipe(
     unknownValue,
-    z.transform((input: unknown): Record<string, Infer<S>> => {
+    v.transform((input: unknown): Record<string, Infer<S>> => {
       if (!isPlainObject(input)) return dropped('a record', input) ?? {};
       const out: Record<string, Infer<S>> = {};
-      for (const [key, item] of Object.entries(input)) out[key] = (value as z.ZodMiniType<Infer<S>>).parse(item);
+      for (const [key, item] of Object.entries(input)) out[key] = v.parse(value, item);
       return out;
     }),
   );
@@ -175,8 +174,21 @@ export const anything = () => unknownValue;
 
 /** Reads `value` with `schema`; never throws (a schema that still fails gives `fallback`). */
 export function readWith<S extends Schema>(schema: S, value: unknown, fallback?: Infer<S>): Infer<S> {
-  const parsed = (schema as z.ZodMiniType<Infer<S>>).safeParse(value);
-  if (parsed.success) return parsed.data;
+  const parsed = v.safeParse(schema, value);
+  if (parsed.success) return parsed.output;
   logger('schema', 'an answer did not read');
   return fallback as Infer<S>;
+}
+
+/** An identifier as comparable text: a finite number or non-empty text, else undefined. */
+function idKey(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value === 'string') return value.trim() === '' ? undefined : value.trim();
+  return undefined;
+}
+
+/** Two ids are the same id whether each came as a number or as its decimal text; missing ids match nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const left = idKey(a);
+  return left !== undefined && left === idKey(b);
 }

@@ -1,9 +1,9 @@
 // Records the server writes and the app reads, one schema each; the types are read off the
 // schemas. Every field is optional: the server may leave any of them out, and readers check
 // what they use. Answers are read through these schemas where they enter (see Api.ts).
-import * as z from 'zod/mini';
+import * as z from 'valibot';
 
-import { anything, bool, code, count, id, idText, instant, keyed, list, maybe, num, record, rows, text, type Infer } from './lenient';
+import { anything, bool, code, count, id, idText, instant, keyed, list, maybe, num, record, rows, text, type Infer, type Shape } from './lenient';
 
 /** An identifier as the server sends it. */
 export type Id = number | string;
@@ -12,14 +12,14 @@ export type Id = number | string;
 export type Instant = number | string;
 
 /** A paged list (requested with `pageNum` from 1 and `pageSize`). */
-export const pageResult = <Shape extends z.core.$ZodLooseShape>(shape: Shape) =>
+export const pageResult = <S extends Shape>(shape: S) =>
   record({ rows: z.optional(rows(shape)), total: count() });
 
 /** A `data` that holds its list under `rows`, without paging. */
-export const rowList = <Shape extends z.core.$ZodLooseShape>(shape: Shape) => record({ rows: z.optional(rows(shape)) });
+export const rowList = <S extends Shape>(shape: S) => record({ rows: z.optional(rows(shape)) });
 
 /** A `data` that holds its list under `list` (the task lists). */
-export const taskList = <Shape extends z.core.$ZodLooseShape>(shape: Shape) => record({ list: z.optional(rows(shape)) });
+export const taskList = <S extends Shape>(shape: S) => record({ list: z.optional(rows(shape)) });
 
 export type PageResult<T> = { rows?: T[]; total?: number };
 export type RowList<T> = { rows?: T[] };

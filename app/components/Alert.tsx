@@ -85,7 +85,7 @@ export function Alert({
   ...overlayProps
 }: AlertProps) {
   return (
-    <DimOverlay {...overlayProps}>
+    <DimOverlay label={title} onEscape={onCancel} {...overlayProps}>
       <AlertContent
         title={title}
         content={content}

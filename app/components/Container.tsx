@@ -1,6 +1,6 @@
 import { LinearGradient, LinearGradientProps } from 'expo-linear-gradient';
 import React, { ReactNode } from 'react';
-import { Image, ImageSourcePropType, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { Image, ImageSourcePropType, StyleProp, StyleSheet, View, ViewProps, ViewStyle } from 'react-native';
 
 export type ContainerGradientProps = Omit<LinearGradientProps, 'style' | 'children'>;
 
@@ -9,6 +9,8 @@ export interface ContainerProps {
   backgroundImageHeight?: number;
   linearGradientProps?: ContainerGradientProps;
   style?: StyleProp<ViewStyle>;
+  /** The landmark the page is, for screen readers (the page frame makes it the main content). */
+  role?: ViewProps['role'];
   children?: ReactNode;
 }
 
@@ -23,13 +25,14 @@ export function Container({
   backgroundImageHeight = DEFAULT_BACKGROUND_IMAGE_HEIGHT,
   linearGradientProps,
   style,
+  role,
   children,
 }: ContainerProps) {
   if (backgroundImage) {
     const pageColour = (StyleSheet.flatten(style)?.backgroundColor as string | undefined) ?? PAGE_COLOUR;
     const fadeHeight = Math.min(BACKGROUND_FADE_HEIGHT, backgroundImageHeight);
     return (
-      <View style={style}>
+      <View style={style} role={role}>
         <Image
           testID="container-background-image"
           source={backgroundImage}
@@ -55,12 +58,16 @@ export function Container({
   }
   if (linearGradientProps) {
     return (
-      <LinearGradient {...linearGradientProps} style={style}>
+      <LinearGradient {...linearGradientProps} style={style} role={role}>
         {children}
       </LinearGradient>
     );
   }
-  return <View style={style}>{children}</View>;
+  return (
+    <View style={style} role={role}>
+      {children}
+    </View>
+  );
 }
 
 // The page colour at no opacity (a hex colour; anything else fades from clear white).

@@ -44,6 +44,7 @@ export function InlineTabs({ items, defaultTabKey, onChange }: InlineTabsProps) 
               key={item.value}
               title={item.label}
               accessibilityLabel={item.label}
+              aria-selected={active}
               containerStyle={styles.item}
               buttonStyle={styles.itemButton}
               titleStyle={active ? styles.activeLabel : styles.label}

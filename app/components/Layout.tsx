@@ -129,7 +129,15 @@ export function Layout({
       </RecordTouchOpacity>
     ) : undefined;
 
-  const centerComponent = typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title;
+  // The page title is the page's heading.
+  const centerComponent =
+    typeof title === 'string' ? (
+      <Text role="heading" aria-level={1} style={styles.title}>
+        {title}
+      </Text>
+    ) : (
+      title
+    );
 
   // The Home tab's own header items leave the Android header while its page is scrolled.
   const headerOverrides =
@@ -185,6 +193,7 @@ export function Layout({
       backgroundImageHeight={backgroundImageHeight}
       linearGradientProps={linearGradientProps}
       style={[styles.page, pageSize]}
+      role="main"
     >
       {backdrop}
       {header}
@@ -210,6 +219,8 @@ export function Layout({
       ) : isScrollView ? (
         <ScrollView
           scrollEventThrottle={16}
+          // A keyboard reaches the page to scroll it, also where nothing on it takes focus.
+          focusable
           {...scrollViewProps}
           removeClippedSubviews
           style={[styles.content, contentStyle]}

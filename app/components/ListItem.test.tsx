@@ -30,7 +30,8 @@ test('without a route the handler runs; without either nothing happens', async (
     </>,
   );
   await fireEvent.press(screen.getByRole('button', { name: '清除' }));
-  await fireEvent.press(screen.getByRole('button', { name: '姓名' }));
+  // A row is announced with its title and what it shows.
+  await fireEvent.press(screen.getByRole('button', { name: /^姓名/ }));
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(navigate).not.toHaveBeenCalled();
   expect(screen.getByText('王丽')).toBeTruthy();

@@ -41,7 +41,6 @@ export function ListItem<Name extends RouteName>({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
       activeOpacity={0.5}
       onPress={press}
       style={[styles.row, isBottomBorder ? styles.border : null, contentStyle]}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 
 import { api } from '../api';
-import { readAnswer } from '../api/Api';
+import { readAnswer } from '../api/answerReader';
 import { answerOf, HOSTILE } from '../api/hostileAnswers';
 import { RecordUtil } from '../core/RecordUtil';
 import { RouterUtil } from '../core/RouterUtil';
@@ -323,7 +323,8 @@ test.each([[''], ['..'], ['a/b'], [null]])('a row whose id is %p opens nothing a
   await render(<PatientEdu />);
   await fireEvent.press(await screen.findByRole('button', { name: '无编号' }));
   await fireEvent.press(screen.getByRole('button', { name: '无编号图片' }));
-  await fireEvent.press(screen.getByRole('button', { name: '收藏' }));
+  // The star is announced with the count beside it.
+  await fireEvent.press(screen.getByRole('button', { name: /^收藏 / }));
   expect(RouterUtil.navigate).not.toHaveBeenCalled();
   expect(collectPost).not.toHaveBeenCalled();
 });

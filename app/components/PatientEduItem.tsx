@@ -112,7 +112,8 @@ export function PatientEduItem({
           <Text style={styles.views} numberOfLines={1}>{`已浏览${shownCount(nviews) ?? 0}次`}</Text>
           <RecordTouchOpacity
             testID={`edu-star-${String(id)}`}
-            accessibilityLabel={collected ? '取消收藏' : '收藏'}
+            // What a press does, then the count beside the star.
+            accessibilityLabel={`${collected ? '取消收藏' : '收藏'} ${count}`}
             accessibilityState={{ checked: collected }}
             style={styles.star}
             disabled={articleId === undefined}

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { TextInput, type TextInputInstance } from 'react-native';
 
-import { RecordTouchOpacity } from './RecordTouchOpacity';
+import { TapToFocus } from './TapToFocus';
 import { RequiredLabel } from './RequiredLabel';
 import { AppColors, ResetCreateStyle } from './ResetStyle';
 
@@ -22,12 +22,7 @@ export function RecordTextArea({ label, value, onChangeText, maxLength, placehol
   return (
     <>
       <RequiredLabel>{label}</RequiredLabel>
-      <RecordTouchOpacity
-        accessible={false}
-        activeOpacity={1}
-        style={[styles.textBox, { marginBottom: keyboardHeight / 2 }]}
-        onPress={() => inputRef.current?.focus()}
-      >
+      <TapToFocus style={[styles.textBox, { marginBottom: keyboardHeight / 2 }]} onTap={() => inputRef.current?.focus()}>
         <TextInput
           ref={inputRef}
           accessibilityLabel={label}
@@ -40,7 +35,7 @@ export function RecordTextArea({ label, value, onChangeText, maxLength, placehol
           textAlignVertical="top"
           style={styles.textInput}
         />
-      </RecordTouchOpacity>
+      </TapToFocus>
     </>
   );
 }

@@ -117,8 +117,8 @@ const appColors = {
   text: '#68728A',
   /** Secondary text: labels, list footers, cancel buttons. */
   subtle: '#7687A7',
-  /** Hints, placeholders, quiet links. */
-  hint: '#98A9BC',
+  /** Hints, placeholders, quiet links (the darkest shade of the pale grey-blue #98A9BC that text needs). */
+  hint: '#67727F',
   /** The brand colour: selected tabs, links, highlights. */
   primary: '#6B70EB',
   /** Filled buttons, and the top of their gradient. */
@@ -128,8 +128,16 @@ const appColors = {
   line: '#E7EBF2',
   /** The pale end of the page and dialog gradients. */
   paleBackground: '#F8FBFF',
-  /** Days still to go, and warnings. */
-  ahead: '#F4812D',
+  /** Days still to go, and warnings (#F4812D taken to the shade that reads on white and pale cards). */
+  ahead: '#AD5B20',
+  /** Tasks not done yet (#F37E7E taken to the shade that reads on the pale tag ground). */
+  unfinished: '#AB5959',
+  /** Notices on a pale orange ground (#F08C00 taken to the shade that reads on it). */
+  notice: '#A76100',
+  /** The ground of a small orange button under white text (#FF9909 taken to the shade white reads on). */
+  noticeButton: '#AB6606',
+  /** Times and notes between chat messages (#A5AFC3 taken to the shade that reads on the page). */
+  quiet: '#6F7583',
   /** Days overdue, and errors. */
   overdue: '#F92924',
   white: GlobalColors.white,

@@ -23,14 +23,17 @@ const accent = AppColors.primary;
 export function SelectDate({ value, onChange, disabled = false, size }: SelectDateProps) {
   const big = size === 'big';
   return (
-    <View style={big ? styles.bigPanel : styles.smallPanel}>
+    <View style={big ? styles.bigPanel : styles.smallPanel} accessibilityRole="radiogroup">
       {options.map(({ label, index }) => {
         const selected = index === value;
         return (
           <RecordTouchOpacity
             key={index}
+            // One of two periods: the chosen one is the checked choice.
+            accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ selected, disabled }}
+            accessibilityState={{ checked: selected, disabled }}
+            aria-checked={selected}
             disabled={disabled}
             onPress={() => onChange?.(index)}
             style={[big ? styles.bigOption : styles.smallOption, selected && styles.selectedOption]}

@@ -18,12 +18,35 @@ test('the eight education categories in order, each with its own picture', () =>
   expect(patientEduType.find((c) => c.label === '其他')!.value + 1).toBe(8);
 });
 
-test('each BMI class has its colour and that colour at 0.16 as background', () => {
+// WCAG contrast of an rgba() text over an rgba() ground laid on white.
+const channels = (rgba: string) => rgba.match(/[\d.]+/g)!.map(Number);
+const luminance = ([r, g, b]: number[]) =>
+  [r, g, b]
+    .map((c) => c / 255)
+    .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+    .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+const onWhite = ([r, g, b, a]: number[]) => [r, g, b].map((c) => a * c + (1 - a) * 255);
+const contrast = (text: string, ground: string) => {
+  const [light, dark] = [luminance(channels(text)), luminance(onWhite(channels(ground)))].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+test('each BMI class has its ground at 0.16 of its colour and a text that reads on it', () => {
   expect(Object.keys(BMI_TYPE_ENUM)).toEqual(['1', '2', '3', '4']);
-  for (const { textColor, bgColor } of Object.values(BMI_TYPE_ENUM)) {
-    expect(bgColor).toBe(textColor.replace(/, 1\)$/, ', 0.16)'));
-  }
+  expect(Object.values(BMI_TYPE_ENUM).map((c) => c.bgColor)).toEqual([
+    'rgba(115, 91, 242, 0.16)',
+    'rgba(0, 179, 131, 0.16)',
+    'rgba(247, 185, 31, 0.16)',
+    'rgba(253, 105, 143, 0.16)',
+  ]);
+  // Class 1's violet already reads (over 3:1) and stays; the others are the shades of their colour at 4.5:1.
   expect(BMI_TYPE_ENUM[1].textColor).toBe('rgba(115, 91, 242, 1)');
+  expect(contrast(BMI_TYPE_ENUM[1].textColor, BMI_TYPE_ENUM[1].bgColor)).toBeGreaterThanOrEqual(3);
+  for (const band of [2, 3, 4]) {
+    const { textColor, bgColor } = BMI_TYPE_ENUM[band];
+    expect(contrast(textColor, bgColor)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(textColor, bgColor)).toBeLessThan(4.7);
+  }
 });
 
 test('the signed-consent text is one paragraph of 557 characters on the GOLD grading', () => {

@@ -6,11 +6,13 @@ export interface BmiTypeColors {
 }
 
 // Colours of the BMI result classes; readers fall back to class 1 when a result is missing.
+// The grounds are the classes' own colours at 0.16; the texts of classes 2 to 4 are the shades
+// of those colours that can be read on them (the bright ones fall below 3:1).
 export const BMI_TYPE_ENUM: Readonly<Record<number, BmiTypeColors>> = {
   1: { textColor: 'rgba(115, 91, 242, 1)', bgColor: 'rgba(115, 91, 242, 0.16)' },
-  2: { textColor: 'rgba(0, 179, 131, 1)', bgColor: 'rgba(0, 179, 131, 0.16)' },
-  3: { textColor: 'rgba(247, 185, 31, 1)', bgColor: 'rgba(247, 185, 31, 0.16)' },
-  4: { textColor: 'rgba(253, 105, 143, 1)', bgColor: 'rgba(253, 105, 143, 0.16)' },
+  2: { textColor: 'rgba(0, 122, 90, 1)', bgColor: 'rgba(0, 179, 131, 0.16)' },
+  3: { textColor: 'rgba(142, 106, 18, 1)', bgColor: 'rgba(247, 185, 31, 0.16)' },
+  4: { textColor: 'rgba(175, 73, 99, 1)', bgColor: 'rgba(253, 105, 143, 0.16)' },
 };
 
 export interface PatientEduCategory {

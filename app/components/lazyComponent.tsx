@@ -10,7 +10,12 @@ import { Loading } from './Loading';
 // for good once drawing the part takes longer than a frame, as it does in a development build.
 // The loaded code comes in through a plain state update instead. And React.lazy keeps a failed
 // load for good; here a failed load is forgotten, so the error view's retry loads again.
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export type LazyComponent<P> = ComponentType<P> & {
+  /** Starts loading the code ahead of the first drawing; once it is in, that drawing has no spinner. */
+  preload(): Promise<void>;
+};
+
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
 
@@ -49,5 +54,6 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     if (!Screen) return <Loading />;
     return <Screen {...props} />;
   }
+  LazyComponent.preload = () => start().then(() => undefined);
   return LazyComponent;
 }

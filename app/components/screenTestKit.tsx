@@ -3,7 +3,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '../utils/http';
 import React, { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,7 +22,7 @@ export type Answerer = (request: SentRequest) => Envelope | Promise<Envelope>;
 /** Answers every request of the API object with `answer`; the sent requests are recorded. */
 export function serveWith(answer: Answerer): SentRequest[] {
   const sent: SentRequest[] = [];
-  api.instance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  api.instance.defaults.adapter = async (config: HttpRequestConfig) => {
     const request: SentRequest = {
       method: String(config.method).toUpperCase(),
       url: api.instance.getUri(config).replace(/^.*\/tovira-server/, ''),

@@ -1,5 +1,5 @@
-// Records the app's requests through the XHR prototype (axios goes through XHR in the browser and
-// on devices). Header copies keep the secrets masked.
+// Records the app's requests through the XHR prototype (the HTTP client goes through XHR in the
+// browser and on devices). Header copies keep the secrets masked.
 import { maskSecrets } from './mask';
 
 export interface RecordedRequest {

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { buildTrackingBody, parseDeviceToken, RecordUtil, trackingEndpoint } from './RecordUtil';
+import { checkNotificationAuthorization } from './push/UMPushBridge';
+import { Session } from './session/Session';
 import { StorageUtil } from './StorageUtil';
 
 jest.mock('./push/UMPushBridge', () => ({
@@ -62,6 +64,29 @@ describe('device identity', () => {
     await RecordUtil.initSourceInfo(false);
     await settle();
     expect(registerDevice).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('start-up after the first frame', () => {
+  const { initUMPushModule } = jest.requireMock('./push/UMPushBridge') as { initUMPushModule: jest.Mock };
+
+  test('push start-up waits for the first frame; a request made meanwhile waits for the device facts', async () => {
+    initUMPushModule.mockClear();
+    (checkNotificationAuthorization as jest.Mock).mockClear();
+    let drawn = () => undefined as void;
+    const firstFrame = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    RecordUtil.initPageRoute('Home', jest.fn(), firstFrame);
+    const headers = Session.requestHeaders();
+    await settle();
+    expect(Platform.OS === 'ios' ? checkNotificationAuthorization : initUMPushModule).not.toHaveBeenCalled();
+
+    drawn();
+    const sent = await headers;
+    expect(sent['x-device-id']).toBe(RecordUtil.sourceInfo.deviceNo);
+    expect(sent['x-device-id']).toBeTruthy();
+    expect(sent['x-app-version']).toBeTruthy();
   });
 });
 

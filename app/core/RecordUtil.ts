@@ -113,9 +113,17 @@ export class RecordUtil {
     await RecordUtil.initSourceInfo(isLoginPage);
   }
 
-  static initPageRoute(page: 'Home' | 'Login', setNotify?: (allowed: boolean) => void): void {
+  /**
+   * `drawn`, when given, holds push start-up back until the first screen is on screen; requests
+   * made meanwhile wait for the device facts all the same.
+   */
+  static initPageRoute(page: 'Home' | 'Login', setNotify?: (allowed: boolean) => void, drawn?: Promise<unknown>): void {
     if (setNotify) {
-      RecordUtil.initPush(setNotify, page === 'Login').catch(() => undefined);
+      const arrived = Session.expectDevice();
+      Promise.resolve(drawn)
+        .then(() => RecordUtil.initPush(setNotify, page === 'Login'))
+        .catch(() => undefined)
+        .finally(arrived);
     }
     const route: TrackedRoute = page === 'Home' ? { name: 'Tabs', state: { index: 0 } } : { name: 'Login' };
     RecordUtil.dealPageRecord(route);

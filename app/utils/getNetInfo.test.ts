@@ -1,11 +1,9 @@
-import axios from 'axios';
-
 import { Settings } from '../config/Settings';
 import { getNetInfo, NET_PROBE_TIMEOUT } from './getNetInfo';
 
-jest.mock('axios', () => ({ __esModule: true, default: { get: jest.fn() } }));
-
-const get = axios.get as jest.Mock;
+const mockProbe = jest.fn();
+jest.mock('./http', () => ({ createHttp: () => ({ get: (...args: unknown[]) => mockProbe(...args) }) }));
+const get = mockProbe;
 
 beforeEach(() => get.mockReset());
 

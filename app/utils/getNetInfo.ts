@@ -1,6 +1,5 @@
-import axios from 'axios';
-
 import { Settings } from '../config/Settings';
+import { createHttp } from './http';
 import { logger } from './logger';
 
 // A probe that hangs is no better than no connection.
@@ -12,7 +11,7 @@ const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 // or body. Plain request: no token, no device headers, no envelope check, no toast.
 export async function getNetInfo(): Promise<boolean> {
   try {
-    await axios.get(`${Settings.API_URL}/patient`, { timeout: NET_PROBE_TIMEOUT });
+    await createHttp().get(`${Settings.API_URL}/patient`, { timeout: NET_PROBE_TIMEOUT });
     return true;
   } catch (error) {
     const code = (error as { code?: unknown } | null)?.code;

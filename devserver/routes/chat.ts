@@ -78,6 +78,17 @@ export function chatSocketRoutes(app: FastifyInstance): void {
     (socket, req) => {
       const token = req.query.Authorization;
       const patient = typeof token === 'string' ? state.patientByToken(token) : undefined;
+      if (patient && store.refuseTokens) {
+        store.recordConnection('refused-token');
+        socket.close(TOKEN_REFUSED_CODE, 'unauthorized');
+        return;
+      }
+      if (patient && store.isFlapping()) {
+        // A crash loop behind the gateway: the handshake completes, then the socket closes.
+        store.recordConnection('accepted-then-closed');
+        socket.close(store.flapCode, 'internal error');
+        return;
+      }
       store.recordConnection(patient ? 'open' : 'unknown-token');
       if (!patient) {
         socket.close(TOKEN_REFUSED_CODE, 'unauthorized');
@@ -182,6 +193,34 @@ export function chatDevControlRoutes(app: FastifyInstance): void {
     if (!isWhole(ms, 1, MAX_OUTAGE_MS)) return badRequest(reply, `ms must be a whole number from 1 to ${MAX_OUTAGE_MS}`);
     store.outage(ms);
     return { ok: true, refuseUntil: store.refuseUntil };
+  });
+
+  // The next text a patient sends cuts the socket before the server keeps it.
+  app.post('/chat/drop_on_text', async () => {
+    store.dropOnNextText = true;
+    return { ok: true };
+  });
+
+  // The sockets open now stop reading without closing (nothing heard, nothing delivered).
+  app.post('/chat/stop_reading', async () => ({ ok: true, sockets: store.stopReading() }));
+
+  // For `ms`, every connection is accepted and closed at once with `code` (1011 unless told).
+  app.post('/chat/accept_then_close', async (req: FastifyRequest<{ Body: Body }>, reply) => {
+    const { ms, code = 1011 } = req.body ?? {};
+    if (!isWhole(ms, 1, MAX_OUTAGE_MS)) return badRequest(reply, `ms must be a whole number from 1 to ${MAX_OUTAGE_MS}`);
+    if (!isWhole(code, 1000, 4999) || code === TOKEN_REFUSED_CODE) return badRequest(reply, 'code must be a close code other than 4001');
+    store.flapUntil = Date.now() + (ms as number);
+    store.flapCode = code as number;
+    store.dropAll();
+    return { ok: true, flapUntil: store.flapUntil };
+  });
+
+  // Every chat token is refused with 4001 (the REST side still knows it); open sockets are closed so.
+  app.post('/chat/refuse_token', async () => {
+    store.refuseTokens = true;
+    let closed = 0;
+    for (const entry of [...store.sockets]) closed += store.closePatient(entry.patientId);
+    return { ok: true, closed };
   });
 
   app.get('/chat/frames', async () => store.frames);

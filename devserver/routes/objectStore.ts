@@ -56,7 +56,15 @@ export function objectStoreRoutes(app: FastifyInstance): void {
   app.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 20 } });
 
+    scope.addHook('onClose', async () => store.releaseStalled());
+
     scope.post(STORE_PREFIX, async (req, reply) => {
+      const stall = store.arrive();
+      if (stall) {
+        store.record({ at: Date.now(), key: undefined, status: 0, code: 'Stalled' });
+        await stall;
+        return sendError(reply, 500, 'InternalError', 'The request was never answered.');
+      }
       if (!req.isMultipart()) return sendError(reply, 400, 'InvalidArgument', 'The request must be a multipart form.');
       let form: UploadForm;
       try {
@@ -96,6 +104,13 @@ export function objectStoreDevControlRoutes(app: FastifyInstance): void {
     const nth = req.body?.nth;
     if (!Number.isInteger(nth) || (nth as number) < 1) return badRequest(reply, 'nth must be a whole number from 1');
     store.failUpload(nth as number);
+    return { ok: true };
+  });
+
+  app.post('/oss/stall', async (req: FastifyRequest<{ Body: Record<string, unknown> | null }>, reply) => {
+    const nth = req.body?.nth;
+    if (!Number.isInteger(nth) || (nth as number) < 1) return badRequest(reply, 'nth must be a whole number from 1');
+    store.stallUpload(nth as number);
     return { ok: true };
   });
 

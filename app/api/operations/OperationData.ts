@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from 'valibot';
 
 import { bool, idText, type Infer, list, maybe, num, record, rows, text } from '../lenient';
 import {

@@ -51,7 +51,6 @@ export function ItemCard({ data }: { data: ScaleAssessmentRecord }) {
     <RecordTouchOpacity
       testID="scale-record"
       accessibilityRole="button"
-      accessibilityLabel={`${scaleListOf(code)?.title ?? ''}记录详情`}
       activeOpacity={0.7}
       style={styles.card}
       onPress={() => RouterUtil.navigate('ScaleDetail', { scaleCode: data.scaleCode!, patientScaleId: data.patientScaleId })}

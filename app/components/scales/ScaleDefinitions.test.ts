@@ -113,9 +113,10 @@ describe('tables', () => {
 
   test('little takes the green label, middle the purple one', () => {
     expect(ScaleResultConfig.little.color).toEqual(['#A1A5FF', '#7C81FF']);
-    expect(ScaleResultConfig.little.scaleAssessmentColors.color).toBe('rgba(0,179,131,1)');
+    // The green and violet label texts are the shades of their colours that read on their pale grounds.
+    expect(ScaleResultConfig.little.scaleAssessmentColors.color).toBe('rgba(0,127,93,1)');
     expect(ScaleResultConfig.middle.color).toEqual(['#FF9921', '#FF9518']);
-    expect(ScaleResultConfig.middle.scaleAssessmentColors.color).toBe('rgba(124,129,255,1)');
+    expect(ScaleResultConfig.middle.scaleAssessmentColors.color).toBe('rgba(97,101,200,1)');
   });
 });
 

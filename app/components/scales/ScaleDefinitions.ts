@@ -59,7 +59,7 @@ export interface ScaleBandLook {
   /** Gradient of the result tag, start and end. */
   color: readonly [string, string];
   image: ImageSourcePropType;
-  /** The small label on the history cards. */
+  /** The small label on the history cards (green and violet texts are shades that read on their pale grounds). */
   scaleAssessmentColors: { backgroundColor: string; color: string };
 }
 
@@ -67,17 +67,17 @@ export const ScaleResultConfig: Readonly<Record<ResultColorType, ScaleBandLook>>
   [ResultColorType.GOOD]: {
     color: ['#2DE0B0', '#00B383'],
     image: require('../../assets/images/task/result_good.png'),
-    scaleAssessmentColors: { backgroundColor: 'rgba(0,179,131,0.1)', color: 'rgba(0,179,131,1)' },
+    scaleAssessmentColors: { backgroundColor: 'rgba(0,179,131,0.1)', color: 'rgba(0,127,93,1)' },
   },
   [ResultColorType.LITTLE]: {
     color: ['#A1A5FF', '#7C81FF'],
     image: require('../../assets/images/task/result_little.png'),
-    scaleAssessmentColors: { backgroundColor: 'rgba(0,179,131,0.1)', color: 'rgba(0,179,131,1)' },
+    scaleAssessmentColors: { backgroundColor: 'rgba(0,179,131,0.1)', color: 'rgba(0,127,93,1)' },
   },
   [ResultColorType.MIDDLE]: {
     color: ['#FF9921', '#FF9518'],
     image: require('../../assets/images/task/result_middle.png'),
-    scaleAssessmentColors: { backgroundColor: 'rgba(124,129,255,0.1)', color: 'rgba(124,129,255,1)' },
+    scaleAssessmentColors: { backgroundColor: 'rgba(124,129,255,0.1)', color: 'rgba(97,101,200,1)' },
   },
   [ResultColorType.WARN]: {
     color: ['#FB8AA7', '#FA4070'],

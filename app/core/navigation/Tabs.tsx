@@ -1,11 +1,12 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Image, ImageSourcePropType } from 'react-native';
+import { Image, ImageSourcePropType, View } from 'react-native';
 
 import { AppColors, dp } from '../../components/ResetStyle';
 import type { TabParamList } from '../routeTypes';
 import { tabScreens } from './screens';
 import { tabTitles } from './routeTitles';
+import { TabScene } from './TabScene';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -22,6 +23,14 @@ export function Tabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      // A tab that is not shown is out of the focus order.
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
+      // The tab bar is the app's navigation landmark.
+      tabBar={(props) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         // Title under the icon on every screen width (the navigator puts it beside on tablets).

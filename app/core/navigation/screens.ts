@@ -1,18 +1,25 @@
 import type { ComponentType } from 'react';
 
-import { Home } from '../../pages/Home/Home';
-import { Login } from '../../pages/Login/Login';
 import type { RouteName, RouteScreenProps, TabParamList, TabScreenProps } from '../routeTypes';
 import { lazyScreen } from './lazyScreen';
 import { withScreenBoundaries } from './screenBoundary';
 
 // Every route of the app, with its screen.
-// The first screens (Login, Home) come with the app; the others load when first opened, so the
-// browser build starts on a smaller bundle (the chart library alone is a third of it).
+// Every screen loads when first opened, so the browser build starts on a smaller bundle (the
+// chart library alone is a third of it); the first screen (Login or Home) is fetched as soon as
+// start-up knows which it is, beside the start-up request (see preloadFirstScreen).
 // Each screen's props are checked against its route's params (a screen reading params its
 // route does not carry is a type error here).
 type StackScreens = { [Name in Exclude<RouteName, 'Tabs'>]: ComponentType<RouteScreenProps<Name>> };
 type TabScreens = { [Name in keyof TabParamList]: ComponentType<TabScreenProps<Name>> };
+
+const Login = lazyScreen<RouteScreenProps<'Login'>>(() => import('../../pages/Login/Login').then((m) => m.Login));
+const Home = lazyScreen<TabScreenProps<'Home'>>(() => import('../../pages/Home/Home').then((m) => m.Home));
+
+/** Loads the code of the first screen of a start-up road; resolves once it is in (or failed). */
+export function preloadFirstScreen(route: 'Login' | 'Tabs'): Promise<void> {
+  return (route === 'Login' ? Login : Home).preload().catch(() => undefined);
+}
 
 const stackScreenComponents: StackScreens = {
   Login,

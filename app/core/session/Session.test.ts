@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { StorageUtil } from '../StorageUtil';
-import { Session } from './Session';
+import { DEVICE_WAIT_MS, Session } from './Session';
 
 const getItem = SecureStore.getItemAsync as jest.Mock;
 
@@ -27,6 +27,39 @@ describe('token', () => {
   ])('%s counts as signed out', async (_label, read) => {
     getItem.mockImplementationOnce(read);
     await expect(Session.readToken()).resolves.toBeNull();
+  });
+});
+
+describe('device facts on their way', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a request made while they are read waits for them and carries them', async () => {
+    const arrived = Session.expectDevice();
+    let sent: Record<string, string> | undefined;
+    const headers = Session.requestHeaders().then((h) => (sent = h));
+    const tracking = Session.trackingHeaders();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(sent).toBeUndefined();
+
+    Session.setDevice({ deviceNo: 'd-2', appVersion: '2.0' });
+    arrived();
+    await headers;
+    expect(sent).toMatchObject({ 'x-device-id': 'd-2', 'x-app-version': '2.0' });
+    await expect(tracking).resolves.toMatchObject({ 'x-device-id': 'd-2', 'x-app-version': '2.0' });
+  });
+
+  test('a read that never ends holds requests for DEVICE_WAIT_MS at most', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    Session.expectDevice();
+    let sent: Record<string, string> | undefined;
+    Session.requestHeaders().then((h) => (sent = h));
+    await jest.advanceTimersByTimeAsync(DEVICE_WAIT_MS - 1);
+    expect(sent).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sent).toMatchObject({ 'x-project-id': '1001' });
+    expect(sent).not.toHaveProperty('x-device-id');
+    // Later requests no longer wait.
+    await expect(Session.requestHeaders()).resolves.toMatchObject({ 'x-project-id': '1001' });
   });
 });
 

@@ -17,7 +17,12 @@ export interface SourceInfo {
 export const SOURCE_PLATFORM = 'app';
 export const PROJECT_ID = 1001;
 
+/** Longest a request waits for device facts on their way (a push module that never reports). */
+export const DEVICE_WAIT_MS = 3000;
+
 let device: SourceInfo = {};
+// Set while the device facts are being read: requests wait for it rather than go without them.
+let deviceOnItsWay: Promise<void> | undefined;
 
 type TokenListener = (token: string | null) => void;
 
@@ -54,6 +59,25 @@ export class Session {
 
   static getDevice(): SourceInfo {
     return device;
+  }
+
+  /**
+   * Marks the device facts as on their way: from now on requests wait for them, until the
+   * returned call (the read is over, well or not) or for DEVICE_WAIT_MS at most.
+   */
+  static expectDevice(): () => void {
+    let arrived!: () => void;
+    const pending = new Promise<void>((resolve) => {
+      arrived = resolve;
+    });
+    deviceOnItsWay = pending;
+    const done = () => {
+      clearTimeout(timer);
+      if (deviceOnItsWay === pending) deviceOnItsWay = undefined;
+      arrived();
+    };
+    const timer = setTimeout(done, DEVICE_WAIT_MS);
+    return done;
   }
 
   /**
@@ -110,12 +134,14 @@ export class Session {
   /** Headers of a server call: the token as stored (no scheme word), then the device headers. */
   static async requestHeaders(): Promise<Record<string, string>> {
     const token = await Session.readToken();
+    await deviceOnItsWay;
     return { ...withValues({ Authorization: token ?? undefined }), ...Session.deviceHeaders() };
   }
 
   /** Headers of a tracking post: the device headers, then the token. */
   static async trackingHeaders(): Promise<Record<string, string>> {
     const token = await Session.readToken();
+    await deviceOnItsWay;
     return { ...Session.deviceHeaders(), ...withValues({ Authorization: token ?? undefined }) };
   }
 }

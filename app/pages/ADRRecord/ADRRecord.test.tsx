@@ -59,8 +59,9 @@ beforeEach(() => {
 });
 
 const adds = () => sent.filter((r) => r.url === ADD);
+// A button, or one of the drug pills (check boxes).
 const press = async (name: string) => {
-  await fireEvent.press(screen.getByRole('button', { name }));
+  await fireEvent.press(screen.getByRole(/^(button|checkbox)$/, { name }));
   await settle();
 };
 const pickTime = async (choice = 'pick an hour ago') => {
@@ -75,14 +76,14 @@ const submit = () => press('提交');
 test('offers the prescription drugs as pills', async () => {
   await renderScreen('ADRRecord', ADRRecord);
   expect(screen.getByText('用药情况')).toBeTruthy();
-  for (const label of [A, B, '噻托溴铵(噻托溴铵粉吸入剂)']) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  for (const label of [A, B, '噻托溴铵(噻托溴铵粉吸入剂)']) expect(screen.getByRole('checkbox', { name: label })).toBeTruthy();
   expect(sent.filter((r) => r.url === DRUGS)).toHaveLength(1);
 });
 
 test('a failed drug list leaves no pills and the form usable', async () => {
   drugAnswer = { code: 500, msg: '服务器繁忙' };
   await renderScreen('ADRRecord', ADRRecord);
-  expect(screen.queryByRole('button', { name: A })).toBeNull();
+  expect(screen.queryByRole('checkbox', { name: A })).toBeNull();
   await pickTime();
   await typeSymptom('头晕');
   await submit();
@@ -97,8 +98,8 @@ test('two rows of one id are two pills: each lights alone and each is sent', asy
   const twin = '布地奈德(布地奈德气雾剂)';
   await renderScreen('ADRRecord', ADRRecord);
   await press(twin);
-  expect(screen.getByRole('button', { name: twin }).props.accessibilityState).toMatchObject({ selected: true });
-  expect(screen.getByRole('button', { name: A }).props.accessibilityState).toMatchObject({ selected: false });
+  expect(screen.getByRole('checkbox', { name: twin })).toBeChecked();
+  expect(screen.getByRole('checkbox', { name: A })).not.toBeChecked();
   await press(B);
   await press(A);
   await pickTime();
@@ -117,7 +118,7 @@ test('drugs chosen B then A are sent B, A; a drug chosen twice is left out', asy
   await press(B);
   await press(A);
   await press('噻托溴铵(噻托溴铵粉吸入剂)');
-  expect(screen.getByRole('button', { name: B }).props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByRole('checkbox', { name: B })).toBeChecked();
   await pickTime();
   await typeSymptom('声音嘶哑');
   await submit();
@@ -181,7 +182,7 @@ test('the draft stays through a look at another screen; the drugs are asked agai
   expect(sent.filter((r) => r.url === DRUGS)).toHaveLength(3);
   expect(screen.getByLabelText('不良反应症状').props.value).toBe('头晕');
   expect(screen.queryByRole('button', { name: '请选择不良反应时间' })).toBeNull();
-  expect(screen.getByRole('button', { name: B }).props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByRole('checkbox', { name: B })).toBeChecked();
 });
 
 test('a press while the report is under way sends nothing more', async () => {

@@ -54,10 +54,10 @@ export function ADRRecord() {
             return (
               <Pressable
                 key={String(id ?? `drug-${index}`)}
-                accessibilityRole="button"
+                accessibilityRole="checkbox"
                 accessibilityLabel={label}
-                accessibilityState={{ selected }}
-                aria-selected={selected}
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 disabled={id === undefined}
                 style={[styles.tag, selected && styles.tagSelected]}
                 onPress={() => {

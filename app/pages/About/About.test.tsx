@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '../../utils/http';
 import React from 'react';
 import { Linking, View } from 'react-native';
 
@@ -22,7 +22,7 @@ let sent: string[] = [];
 beforeEach(() => {
   sent = [];
   navigate.mockClear();
-  api.instance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  api.instance.defaults.adapter = async (config: HttpRequestConfig) => {
     sent.push(api.instance.getUri(config).replace(/^.*\/tovira-server/, ''));
     return { data: { code: 200, data: {} }, status: 200, statusText: 'OK', headers: {}, config };
   };

@@ -144,6 +144,21 @@ test('a moved ruler sends its value', async () => {
   expect(adds().map((r) => r.body)).toEqual([{ height: 172.5, weight: 56.6 }]);
 });
 
+test('a ruler is an adjustable control with its value; the adjust actions step it by one and stop at its ends', async () => {
+  await renderScreen('BMIRecord', BMIRecord, { height: 299.5, weight: 62 });
+  const height = screen.getByRole('adjustable', { name: '你的身高' });
+  expect(height).toHaveAccessibilityValue({ min: 100, max: 300, now: 299.5, text: '299.5cm' });
+  await fireEvent(height, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  expect(shown('你的身高')).toBe('300');
+  await fireEvent(height, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  expect(shown('你的身高')).toBe('300');
+  const weight = screen.getByRole('adjustable', { name: '你的体重' });
+  await fireEvent(weight, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+  expect(screen.getByRole('adjustable', { name: '你的体重' })).toHaveAccessibilityValue({ now: 61, text: '61kg' });
+  await submit();
+  expect(adds().map((r) => r.body)).toEqual([{ height: 300, weight: 61 }]);
+});
+
 test('a weight of 0 is refused before sending', async () => {
   await renderScreen('BMIRecord', BMIRecord);
   await scrollTo('你的体重', 0);

@@ -17,10 +17,10 @@ export interface BMIRecordDialogProps {
   onCancel: () => void;
 }
 
-// Only the close icon leads out: neither the dimmed area nor the back key closes it.
+// Only the close icon leads out (Escape in the browser): neither the dimmed area nor the back key closes it.
 export function BMIRecordDialog({ visible, onCancel }: BMIRecordDialogProps) {
   return (
-    <DimOverlay isVisible={visible} onRequestClose={() => undefined}>
+    <DimOverlay isVisible={visible} label="BMI说明" onEscape={onCancel}>
       <View style={styles.dialog}>
         <Text style={styles.title}>BMI说明</Text>
         <Text style={styles.paragraph}>

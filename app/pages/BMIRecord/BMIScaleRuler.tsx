@@ -1,3 +1,4 @@
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import React, { memo, useRef, useState } from 'react';
 import {
   Image,
@@ -13,6 +14,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
+import { arrowKeys } from '../../components/arrowKeys';
 import { AppColors, defaultNumberFont, ResetCreateStyle } from '../../components/ResetStyle';
 import {
   clamp,
@@ -26,7 +28,12 @@ import {
   RULER_WIDTH,
   rulerOffset,
   rulerValue,
+  roundTenth,
 } from './rulerMath';
+
+/** One whole unit per step of a screen reader's adjust action or an arrow key. */
+const STEP = 1;
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 const pointer = require('../../assets/images/bmi/bmi_arrow.png') as ImageSourcePropType;
 
@@ -91,12 +98,23 @@ export function BMIScaleRuler({
     // stays as it came until the patient moves the strip.
     if (!moved.current && Math.abs(offset - openingOffset) < 0.5) return;
     moved.current = true;
-    const next = rulerValue(offset, minValue, maxValue);
+    show(rulerValue(offset, minValue, maxValue));
+  };
+
+  const show = (next: number) => {
     if (next === shownValue.current) return;
     shownValue.current = next;
     setValue(next);
     onChange?.(next);
   };
+
+  // A step moves the strip too, so the mark under the pointer stays the value.
+  const step = useMemoizedFn((direction: 1 | -1) => {
+    const next = clamp(roundTenth(shownValue.current + direction * STEP), minValue, maxValue);
+    moved.current = true;
+    show(next);
+    scrollRef.current?.scrollTo({ x: rulerOffset(next, minValue), animated: false });
+  });
 
   return (
     <View testID={`ruler-${title}`} style={[strip.box, style]}>
@@ -112,6 +130,16 @@ export function BMIScaleRuler({
           ref={scrollRef}
           testID={`ruler-strip-${title}`}
           accessibilityLabel={title}
+          accessible
+          accessibilityRole="adjustable"
+          aria-valuemin={minValue}
+          aria-valuemax={maxValue}
+          aria-valuenow={value}
+          aria-valuetext={`${formatRulerValue(value)}${unit}`}
+          accessibilityActions={ADJUST_ACTIONS}
+          onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+          focusable
+          {...arrowKeys(step)}
           horizontal
           showsHorizontalScrollIndicator={false}
           overScrollMode="never"

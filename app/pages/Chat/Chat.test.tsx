@@ -1,17 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 
 import { api } from '../../api';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
 import { RouterUtil } from '../../core/RouterUtil';
+import { Session } from '../../core/session/Session';
 import { StorageUtil } from '../../core/StorageUtil';
 import { ToastUtil } from '../../core/ToastUtil';
-import { Chat } from './Chat';
+import { Chat, NEWER_HINT } from './Chat';
 import { ReadyState } from './ChatConnection';
-import { NOT_SENT_TOAST, TOO_LONG_TOAST } from './ChatInputBar';
-import { firstVisitKey } from './useChat';
+import { NO_CONVERSATION_TOAST, NOT_SENT_TOAST, TOO_LONG_TOAST } from './ChatInputBar';
+import { FAILED_TEXT, SENDING_TEXT } from './OutgoingStatus';
+import { firstVisitKey, SIGN_IN_ENDED_TOAST } from './useChat';
+import { ECHO_TIMEOUT } from './useOutbox';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
@@ -23,7 +26,7 @@ jest.mock('../../api', () => ({
     },
   },
 }));
-jest.mock('../../core/RouterUtil', () => ({ RouterUtil: { navigate: jest.fn(), goBack: jest.fn() } }));
+jest.mock('../../core/RouterUtil', () => ({ RouterUtil: { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() } }));
 jest.mock('../../core/ToastUtil', () => ({ ToastUtil: { show: jest.fn() } }));
 // The zoomable viewer runs on the native gesture and animation modules; its browser twin is
 // covered end to end.
@@ -116,6 +119,13 @@ async function renderChat(value: GlobalContextValue = CONTEXT) {
 
 const flush = () => act(async () => undefined);
 
+let appStateListeners: ((state: string) => void)[] = [];
+const setAppState = (state: string) =>
+  act(async () => {
+    Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+    for (const listener of [...appStateListeners]) listener(state);
+  });
+
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   (globalThis as { WebSocket?: unknown }).WebSocket = FakeSocket;
@@ -128,6 +138,17 @@ beforeEach(async () => {
   (ToastUtil.show as jest.Mock).mockClear();
   (RouterUtil.navigate as jest.Mock).mockClear();
   await AsyncStorage.clear();
+  await Session.saveToken('a+b c/d');
+  appStateListeners = [];
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: string) => void);
+    return {
+      remove: () => {
+        appStateListeners = appStateListeners.filter((other) => other !== listener);
+      },
+    } as ReturnType<typeof AppState.addEventListener>;
+  });
 });
 
 afterEach(() => {
@@ -145,8 +166,14 @@ describe('opening', () => {
   });
 
   test('without a token no connection is opened', async () => {
-    await renderChat({ ...CONTEXT, token: null });
+    await Session.removeToken();
+    await renderChat();
     expect(FakeSocket.all).toHaveLength(0);
+  });
+
+  test('the address comes from the session, not from a copy of the token', async () => {
+    await renderChat({ ...CONTEXT, token: 'stale' });
+    expect(socket().url).toBe('ws://127.0.0.1:8787/ws?Authorization=a%2Bb%20c%2Fd');
   });
 
   test('without a stored conversation id it is asked once, stored and used', async () => {
@@ -190,20 +217,21 @@ describe('opening', () => {
 });
 
 describe('focus', () => {
-  test('losing focus neither reloads nor enters; gaining it again does both', async () => {
+  test('losing focus and gaining it again each reload the newest page and enter, while open', async () => {
     const view = await renderChat();
     await act(async () => socket().open());
     expect(history).toHaveBeenCalledTimes(1);
-    mockFocused = false;
-    await view.rerender();
-    await flush();
-    expect(history).toHaveBeenCalledTimes(1);
     expect(frames(1003)).toHaveLength(1);
-    mockFocused = true;
+    mockFocused = false;
     await view.rerender();
     await flush();
     expect(history).toHaveBeenCalledTimes(2);
     expect(frames(1003)).toHaveLength(2);
+    mockFocused = true;
+    await view.rerender();
+    await flush();
+    expect(history).toHaveBeenCalledTimes(3);
+    expect(frames(1003)).toHaveLength(3);
   });
 
   test('receipts go out only while the chat is in view', async () => {
@@ -215,8 +243,48 @@ describe('focus', () => {
     expect(frames(1004)).toHaveLength(0);
     mockFocused = true;
     await view.rerender();
-    await act(async () => socket().receive(message(2, doctor, '您好')));
+    // What came meanwhile is answered on return, once.
     expect(frames(1004)).toHaveLength(1);
+    await act(async () => socket().receive(message(2, doctor, '您好')));
+    expect(frames(1004)).toHaveLength(2);
+  });
+
+  test('in the background: no receipt, no enter frame, no reload; on return one enter frame and the receipts', async () => {
+    await renderChat();
+    await act(async () => socket().open());
+    expect(frames(1003)).toHaveLength(1);
+    const loads = history.mock.calls.length;
+    await setAppState('background');
+    await act(async () => socket().receive(message(1, doctor, '在吗')));
+    await act(async () => socket().receive(message(2, doctor, '看到请回复')));
+    expect(frames(1004)).toHaveLength(0);
+    // A reconnect while hidden does not announce the patient.
+    await act(async () => socket().drop());
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => socket().open());
+    expect(frames(1003)).toHaveLength(0);
+    await setAppState('active');
+    expect(frames(1003)).toHaveLength(1);
+    expect(frames(1004)).toHaveLength(2);
+    await flush();
+    expect(history.mock.calls.length).toBeLessThanOrEqual(loads + 1);
+  });
+
+  test('a change of focus while in the background reloads nothing then, and the newest page on return', async () => {
+    const view = await renderChat();
+    await act(async () => socket().open());
+    await flush();
+    const loads = history.mock.calls.length;
+    await setAppState('background');
+    mockFocused = false;
+    await view.rerender();
+    await flush();
+    expect(history.mock.calls.length).toBe(loads);
+    expect(frames(1003)).toHaveLength(1);
+    await setAppState('active');
+    await flush();
+    expect(history.mock.calls.length).toBe(loads + 1);
+    expect(frames(1003)).toHaveLength(1);
   });
 });
 
@@ -357,5 +425,134 @@ describe('input', () => {
     await fireEvent.changeText(input(), 'a'.repeat(501));
     expect(input().props.value).toHaveLength(500);
     expect(ToastUtil.show).toHaveBeenCalledWith(TOO_LONG_TOAST);
+  });
+});
+
+describe('delivery', () => {
+  const input = () => screen.getByTestId('chat-input');
+  const send = async (text: string) => {
+    await fireEvent.changeText(input(), text);
+    await fireEvent.press(screen.getByText('发送'));
+  };
+  const echo = (id: number, text: string, msgUserId: unknown = SELF) => message(id, { ...own, msgUserId }, text);
+
+  test('a sent text shows at once as sending; its echo (own id as text) makes it one normal own row', async () => {
+    await renderChat();
+    await act(async () => socket().open());
+    await send('今天有点喘');
+    expect(input().props.value).toBe('');
+    expect(screen.getByText('今天有点喘')).toBeTruthy();
+    expect(screen.getByText(SENDING_TEXT)).toBeTruthy();
+    await act(async () => socket().receive(echo(9, '今天有点喘', String(SELF))));
+    expect(screen.queryByText(SENDING_TEXT)).toBeNull();
+    expect(screen.getAllByText('今天有点喘')).toHaveLength(1);
+    expect(screen.getByTestId('chat-row-self')).toBeTruthy();
+  });
+
+  test('no echo within the time-out: failed, and a confirmed resend that is echoed leaves one message', async () => {
+    await renderChat();
+    await act(async () => socket().open());
+    await send('药吃完了');
+    await act(async () => jest.advanceTimersByTime(ECHO_TIMEOUT - 1));
+    expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText(FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('药吃完了')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText(FAILED_TEXT));
+    expect(frames(2001)).toHaveLength(1);
+    await fireEvent.press(screen.getByText('确定'));
+    expect(frames(2001)).toHaveLength(2);
+    expect(frames(2001)[1]).toBe(frames(2001)[0]);
+    expect(screen.getByText(SENDING_TEXT)).toBeTruthy();
+    await act(async () => socket().receive(echo(9, '药吃完了')));
+    expect(screen.getAllByText('药吃完了')).toHaveLength(1);
+    expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+  });
+
+  test('a socket that closes before the echo fails it at once; the history page that holds it delivers it', async () => {
+    history.mockResolvedValue({ code: 200, data: { rows: [echo(3, '好的')] } });
+    await renderChat();
+    await act(async () => socket().open());
+    await flush();
+    await send('好的');
+    await act(async () => socket().drop());
+    expect(screen.getByText(FAILED_TEXT)).toBeTruthy();
+    // The older "好的" already listed is not its echo; the new one in the page after the reconnect is.
+    history.mockResolvedValue({ code: 200, data: { rows: [echo(4, '好的'), echo(3, '好的')] } });
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => socket().open());
+    await flush();
+    expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+    expect(screen.getAllByText('好的')).toHaveLength(2);
+  });
+
+  test('the older own message with the same text in a reloaded page does not count as the echo', async () => {
+    history.mockResolvedValue({ code: 200, data: { rows: [echo(3, '好的')] } });
+    const view = await renderChat();
+    await act(async () => socket().open());
+    await flush();
+    await send('好的');
+    mockFocused = false;
+    await view.rerender();
+    await flush();
+    expect(screen.getByText(SENDING_TEXT)).toBeTruthy();
+  });
+
+  test('a refused token tells the patient and ends the sign-in', async () => {
+    await renderChat();
+    await act(async () => socket().onclose?.({ code: 4001 }));
+    await flush();
+    expect(ToastUtil.show).toHaveBeenCalledWith(SIGN_IN_ENDED_TOAST);
+    expect(await Session.readToken()).toBeNull();
+    expect(RouterUtil.reset).toHaveBeenCalledWith('Login');
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(FakeSocket.all).toHaveLength(1);
+  });
+
+  test('removing the token closes the open socket for good', async () => {
+    await renderChat();
+    await act(async () => socket().open());
+    await act(async () => Session.removeToken());
+    expect(socket().readyState).toBe(ReadyState.CLOSED);
+    await setAppState('background');
+    await setAppState('active');
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(FakeSocket.all).toHaveLength(1);
+  });
+
+  test('a conversation id that could not be had is asked again on focus and on send', async () => {
+    conversationIdGet.mockRejectedValueOnce({ code: 500 }).mockRejectedValueOnce({ code: 500 }).mockResolvedValue({ code: 200, data: 'group-9' });
+    const view = await renderChat({ ...CONTEXT, conversationId: null });
+    await flush();
+    expect(conversationIdGet).toHaveBeenCalledTimes(1);
+    await send('在吗');
+    await flush();
+    expect(ToastUtil.show).toHaveBeenCalledWith(NO_CONVERSATION_TOAST);
+    expect(conversationIdGet).toHaveBeenCalledTimes(2);
+    mockFocused = false;
+    await view.rerender();
+    mockFocused = true;
+    await view.rerender();
+    await flush();
+    expect(conversationIdGet).toHaveBeenCalledTimes(3);
+    expect(history).toHaveBeenCalledWith('group-9', { size: 15 });
+  });
+
+  test('a reconnect does not move a patient reading older messages: a hint loads the newest page', async () => {
+    history.mockResolvedValue({ code: 200, data: { rows: [message(2, doctor, '第二'), message(1, doctor, '第一')] } });
+    await renderChat();
+    await act(async () => socket().open());
+    await flush();
+    await fireEvent.scroll(screen.getByTestId('chat-list'), { nativeEvent: { contentOffset: { x: 0, y: 400 } } });
+    const loads = history.mock.calls.length;
+    await act(async () => socket().drop());
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => socket().open());
+    await flush();
+    expect(history.mock.calls.length).toBe(loads);
+    await fireEvent.press(screen.getByLabelText(NEWER_HINT));
+    await flush();
+    expect(history.mock.calls.length).toBe(loads + 1);
+    expect(screen.queryByLabelText(NEWER_HINT)).toBeNull();
   });
 });

@@ -39,6 +39,35 @@ test.each([
   expect(navigate).toHaveBeenCalledWith('Knowledge', { id: 501, isQa });
 });
 
+test.each([[{}], [{ id: '' }], [{ id: null }], [{ id: { x: 1 } }]])(
+  'a knowledge card without an article id (%p) is drawn without its link',
+  async (params) => {
+    await renderCard({ title: '吸入剂的用法', params }, 2003);
+    expect(screen.getByText('吸入剂的用法')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    await fireEvent.press(screen.getByText('吸入剂的用法'));
+    expect(navigate).not.toHaveBeenCalled();
+  },
+);
+
+test('a questionnaire card whose state comes as text "1" shows the result', async () => {
+  recordGet.mockResolvedValue({ code: 200, data: { score: 18, result: 2 } });
+  await renderCard(scaleCard({ finishState: '1', patientScaleId: '77' }), 2002);
+  await act(async () => undefined);
+  await fireEvent.press(screen.getByText(RESULT_TEXT));
+  expect(navigate).toHaveBeenCalledWith('ScaleResult', { scaleCode: 'act', source: 'chat', score: 18, result: 2 });
+});
+
+test('after a failed record request, a press asks again and opens the result', async () => {
+  recordGet.mockRejectedValueOnce({ code: 500 }).mockResolvedValueOnce({ code: 200, data: { score: 21, result: 1 } });
+  await renderCard(scaleCard({ finishState: 1, patientScaleId: 77 }), 2002);
+  await act(async () => undefined);
+  await fireEvent.press(screen.getByText(RESULT_TEXT));
+  await act(async () => undefined);
+  expect(recordGet).toHaveBeenCalledTimes(2);
+  expect(navigate).toHaveBeenCalledWith('ScaleResult', { scaleCode: 'act', source: 'chat', score: 21, result: 1 });
+});
+
 test('an unknown card type draws nothing', async () => {
   await renderCard({ title: 'x' }, 2001);
   expect(screen.toJSON()).toBeNull();

@@ -1,9 +1,22 @@
-import { ChatConnection, HEARTBEAT_INTERVAL, ReadyState, reconnectDelay, type SocketLike, TOKEN_REFUSED_CLOSE_CODE } from './ChatConnection';
+import {
+  ChatConnection,
+  HEARTBEAT_INTERVAL,
+  ReadyState,
+  reconnectCeiling,
+  reconnectDelay,
+  SILENCE_LIMIT,
+  type SocketLike,
+  STABLE_OPEN_TIME,
+  TOKEN_REFUSED_CLOSE_CODE,
+} from './ChatConnection';
 
 class FakeSocket implements SocketLike {
   readyState: number = ReadyState.CONNECTING;
   sent: string[] = [];
   closed = false;
+  /** The peer answers each heartbeat, as the chat server does; a half-dead link does not. */
+  answers = true;
+  throwOnSend = false;
   onopen: SocketLike['onopen'] = null;
   onmessage: SocketLike['onmessage'] = null;
   onclose: SocketLike['onclose'] = null;
@@ -12,8 +25,9 @@ class FakeSocket implements SocketLike {
   constructor(readonly url: string) {}
 
   send(data: string) {
-    if (this.readyState !== ReadyState.OPEN) throw new Error('not open');
+    if (this.readyState !== ReadyState.OPEN || this.throwOnSend) throw new Error('not open');
     this.sent.push(data);
+    if (this.answers && data === PING) this.receive(PING);
   }
 
   close() {
@@ -42,14 +56,22 @@ const TEXT = '{"id":1,"msgBody":{"msgType":"TEXT_MESSAGE","msgContent":{"text":"
 let sockets: FakeSocket[];
 let messages: unknown[];
 let refusals: number;
+let failCreate: number;
+// The jitter draw: the middle of the range unless a test says otherwise.
+let draw: () => number;
 
-function connection() {
-  const conn = new ChatConnection('ws://chat/ws?Authorization=t', {
+function connection(address: ConstructorParameters<typeof ChatConnection>[0] = 'ws://chat/ws?Authorization=t') {
+  const conn = new ChatConnection(address, {
+    random: () => draw(),
     onMessage: (message) => messages.push(message),
     onRefused: () => {
       refusals += 1;
     },
     createSocket: (url) => {
+      if (failCreate > 0) {
+        failCreate -= 1;
+        throw new Error('cannot create');
+      }
       const socket = new FakeSocket(url);
       sockets.push(socket);
       return socket;
@@ -66,6 +88,8 @@ beforeEach(() => {
   sockets = [];
   messages = [];
   refusals = 0;
+  failCreate = 0;
+  draw = () => 0.5;
 });
 
 afterEach(() => {
@@ -93,7 +117,7 @@ describe('heartbeat', () => {
     last().open();
     jest.advanceTimersByTime(HEARTBEAT_INTERVAL + 10);
     sockets[0].drop();
-    jest.advanceTimersByTime(reconnectDelay(0));
+    jest.advanceTimersByTime(500);
     expect(sockets).toHaveLength(2);
     sockets[1].open();
     jest.advanceTimersByTime(HEARTBEAT_INTERVAL - 1);
@@ -104,7 +128,60 @@ describe('heartbeat', () => {
   });
 });
 
+describe('liveness', () => {
+  test('a socket that hears nothing for three heartbeat periods is closed and tried again', () => {
+    const conn = connection();
+    last().open();
+    last().answers = false;
+    jest.advanceTimersByTime(SILENCE_LIMIT - 1);
+    expect(sockets[0].closed).toBe(false);
+    expect(conn.readyState).toBe(ReadyState.OPEN);
+    jest.advanceTimersByTime(1);
+    expect(sockets[0].closed).toBe(true);
+    expect(conn.readyState).toBe(ReadyState.CLOSED);
+    expect(conn.send('x')).toBe(false);
+    jest.advanceTimersByTime(500);
+    expect(sockets).toHaveLength(2);
+  });
+
+  test('any frame from the peer keeps it alive', () => {
+    connection();
+    last().open();
+    last().answers = false;
+    for (let i = 0; i < 10; i += 1) {
+      jest.advanceTimersByTime(SILENCE_LIMIT - 1000);
+      last().receive('not json');
+    }
+    expect(sockets[0].closed).toBe(false);
+    expect(sockets).toHaveLength(1);
+  });
+});
+
+describe('address', () => {
+  test('is built at each connect; with none (signed out) nothing opens and nothing retries', () => {
+    let token: string | undefined = 'a';
+    const conn = connection(() => (token ? `ws://chat/ws?Authorization=${token}` : undefined));
+    last().open();
+    token = 'b';
+    last().drop();
+    jest.advanceTimersByTime(500);
+    expect(last().url).toBe('ws://chat/ws?Authorization=b');
+    token = undefined;
+    last().drop();
+    jest.advanceTimersByTime(120_000);
+    conn.reconnectNow();
+    expect(sockets).toHaveLength(2);
+  });
+});
+
 describe('send', () => {
+  test('a send that throws on an open socket is reported as not sent', () => {
+    const conn = connection();
+    last().open();
+    last().throwOnSend = true;
+    expect(conn.send('a')).toBe(false);
+  });
+
   test('reports whether the frame went out on an open socket', () => {
     const conn = connection();
     expect(conn.send('a')).toBe(false);
@@ -117,26 +194,60 @@ describe('send', () => {
 });
 
 describe('reconnect', () => {
-  test('after a drop, with capped back-off, until it opens again', () => {
+  test('delays are drawn with full jitter below a ceiling doubling from 1 s to 30 s', () => {
+    expect([0, 1, 2, 3, 4, 5, 6, 40].map(reconnectCeiling)).toEqual([1000, 2000, 4000, 8000, 16_000, 30_000, 30_000, 30_000]);
+    expect(reconnectDelay(3, () => 0)).toBe(0);
+    expect(reconnectDelay(3, () => 0.25)).toBe(2000);
+    expect(reconnectDelay(3, () => 0.999999)).toBe(7999);
+    expect(reconnectDelay(9, () => 0.5)).toBe(15_000);
+  });
+
+  test('after a drop it waits the drawn delay, growing with each failed try', () => {
     connection();
     last().open();
     last().drop();
-    const delays = [1000, 2000, 4000, 8000, 8000, 8000];
-    delays.forEach((delay, attempt) => {
-      expect(reconnectDelay(attempt)).toBe(delay);
+    [1000, 2000, 4000, 8000, 16_000, 30_000, 30_000].forEach((ceiling) => {
       const before = sockets.length;
-      jest.advanceTimersByTime(delay - 1);
+      jest.advanceTimersByTime(ceiling / 2 - 1);
       expect(sockets).toHaveLength(before);
       jest.advanceTimersByTime(1);
       expect(sockets).toHaveLength(before + 1);
       last().drop();
     });
-    jest.advanceTimersByTime(8000);
+  });
+
+  test('a server that accepts and closes at once does not reset the back-off', () => {
+    connection();
+    last().drop();
+    for (const ceiling of [1000, 2000, 4000, 8000]) {
+      const before = sockets.length;
+      jest.advanceTimersByTime(ceiling / 2);
+      expect(sockets).toHaveLength(before + 1);
+      last().open();
+      jest.advanceTimersByTime(STABLE_OPEN_TIME - 1);
+      last().drop();
+    }
+    // Still growing: the next try waits half of 16 s.
+    const before = sockets.length;
+    jest.advanceTimersByTime(7999);
+    expect(sockets).toHaveLength(before);
+    jest.advanceTimersByTime(1);
+    expect(sockets).toHaveLength(before + 1);
+  });
+
+  test('only a connection that stayed open for a while resets the back-off', () => {
+    connection();
+    last().drop();
+    for (const ceiling of [1000, 2000, 4000]) {
+      jest.advanceTimersByTime(ceiling / 2);
+      last().drop();
+    }
+    jest.advanceTimersByTime(4000);
     last().open();
-    // An open resets the back-off.
+    jest.advanceTimersByTime(STABLE_OPEN_TIME);
     last().drop();
     const before = sockets.length;
-    jest.advanceTimersByTime(1000);
+    jest.advanceTimersByTime(500);
     expect(sockets).toHaveLength(before + 1);
   });
 
@@ -158,6 +269,51 @@ describe('reconnect', () => {
     jest.advanceTimersByTime(120_000);
     conn.reconnectNow();
     expect(sockets).toHaveLength(1);
+  });
+
+  test('start() after a refusal opens nothing', () => {
+    const conn = connection();
+    last().drop(TOKEN_REFUSED_CLOSE_CODE);
+    conn.start();
+    jest.advanceTimersByTime(120_000);
+    expect(sockets).toHaveLength(1);
+  });
+
+  test('a socket that cannot be created is tried again', () => {
+    failCreate = 2;
+    connection();
+    expect(sockets).toHaveLength(0);
+    jest.advanceTimersByTime(500);
+    expect(sockets).toHaveLength(0);
+    jest.advanceTimersByTime(1000);
+    expect(sockets).toHaveLength(1);
+    last().open();
+    expect(last().readyState).toBe(ReadyState.OPEN);
+  });
+
+  test('the foreground over an open socket opens no second one', () => {
+    const conn = connection();
+    last().open();
+    conn.reconnectNow();
+    jest.advanceTimersByTime(60_000);
+    expect(sockets).toHaveLength(1);
+    expect(conn.readyState).toBe(ReadyState.OPEN);
+  });
+
+  test('the foreground over a socket still closing retries at once; its late close leaves the new socket and heartbeat', () => {
+    const conn = connection();
+    last().open();
+    sockets[0].readyState = ReadyState.CLOSING;
+    conn.reconnectNow();
+    expect(sockets).toHaveLength(2);
+    sockets[1].open();
+    // The old socket's close comes late: it must not touch the new one.
+    sockets[0].onclose?.({ code: 1006 });
+    expect(conn.readyState).toBe(ReadyState.OPEN);
+    jest.advanceTimersByTime(HEARTBEAT_INTERVAL);
+    expect(sockets[1].sent).toEqual([PING]);
+    jest.advanceTimersByTime(60_000);
+    expect(sockets).toHaveLength(2);
   });
 
   test('the foreground retries at once, and not over an open or opening socket', () => {

@@ -6,8 +6,12 @@ export const ReadyState = { CONNECTING: 0, OPEN: 1, CLOSING: 2, CLOSED: 3 } as c
 export type ReadyStateValue = (typeof ReadyState)[keyof typeof ReadyState];
 
 export const HEARTBEAT_INTERVAL = 5000;
+/** A socket that has received nothing for this long is taken for dead (a half-open link). */
+export const SILENCE_LIMIT = 3 * HEARTBEAT_INTERVAL;
 export const RECONNECT_BASE_DELAY = 1000;
-export const RECONNECT_MAX_DELAY = 8000;
+export const RECONNECT_MAX_DELAY = 30_000;
+/** Only a connection that stayed open this long resets the back-off (a server that accepts and closes does not). */
+export const STABLE_OPEN_TIME = 10_000;
 /** The chat server closes with this code when it does not know the token: retrying cannot help. */
 export const TOKEN_REFUSED_CLOSE_CODE = 4001;
 
@@ -30,30 +34,42 @@ export interface ChatConnectionOptions {
   /** Called once when the server refuses the token; no retry follows. */
   onRefused?: () => void;
   createSocket?: (url: string) => SocketLike;
+  /** A number in [0, 1) for the jitter of the reconnect delays. */
+  random?: () => number;
 }
+
+/** The address, or a function that builds it at each connect (undefined: nothing to connect to). */
+export type ChatAddress = string | (() => string | undefined);
 
 const defaultSocket = (url: string): SocketLike => new WebSocket(url) as unknown as SocketLike;
 
-/** Delay before reconnect attempt `attempt` (0-based): doubling from 1 s, capped at 8 s. */
-export const reconnectDelay = (attempt: number): number =>
-  Math.min(RECONNECT_BASE_DELAY * 2 ** attempt, RECONNECT_MAX_DELAY);
+/** The longest wait before reconnect attempt `attempt` (0-based): doubling from 1 s, capped at 30 s. */
+export const reconnectCeiling = (attempt: number): number =>
+  Math.min(RECONNECT_BASE_DELAY * 2 ** Math.min(attempt, 30), RECONNECT_MAX_DELAY);
+
+/** Full jitter: anywhere below the ceiling, so that many clients do not come back in step. */
+export const reconnectDelay = (attempt: number, random: () => number = Math.random): number =>
+  Math.floor(Math.min(Math.max(random(), 0), 1) * reconnectCeiling(attempt));
 
 /**
  * One chat connection: heartbeat on a timer while open (an animation-frame interval would stop
- * in a hidden browser tab), capped back-off reconnection after a drop, and a send that reports
+ * in a hidden browser tab), a socket silent for three heartbeat periods taken for dead, jittered
+ * capped back-off after a drop that resets only after a stable open, and a send that reports
  * whether the frame went out. The address carries the token, so it is never logged.
  */
 export class ChatConnection {
   private socket: SocketLike | undefined;
   private heartbeat: ReturnType<typeof setInterval> | undefined;
   private retry: ReturnType<typeof setTimeout> | undefined;
+  private stable: ReturnType<typeof setTimeout> | undefined;
+  private lastHeard = 0;
   private attempt = 0;
   private stopped = true;
   private refused = false;
   private state: ReadyStateValue = ReadyState.CLOSED;
 
   constructor(
-    private readonly url: string,
+    private readonly url: ChatAddress,
     private readonly options: ChatConnectionOptions,
   ) {}
 
@@ -66,7 +82,7 @@ export class ChatConnection {
   }
 
   start(): void {
-    if (this.refused) return;
+    if (this.refused || this.socket) return;
     this.stopped = false;
     this.open();
   }
@@ -75,17 +91,7 @@ export class ChatConnection {
   stop(): void {
     this.stopped = true;
     this.clearRetry();
-    this.stopHeartbeat();
-    const socket = this.socket;
-    this.socket = undefined;
-    if (socket) {
-      this.detach(socket);
-      try {
-        socket.close();
-      } catch {
-        // already closed
-      }
-    }
+    this.discard();
     this.setState(ReadyState.CLOSED);
   }
 
@@ -97,6 +103,8 @@ export class ChatConnection {
     }
     this.clearRetry();
     this.attempt = 0;
+    // A socket still closing is let go: its late close must not touch the new one.
+    this.discard();
     this.open();
   }
 
@@ -114,10 +122,16 @@ export class ChatConnection {
   };
 
   private open(): void {
+    const url = typeof this.url === 'function' ? this.url() : this.url;
+    if (!url) {
+      // Signed out: nothing to connect with, and nothing to retry.
+      this.stop();
+      return;
+    }
     const create = this.options.createSocket ?? defaultSocket;
     let socket: SocketLike;
     try {
-      socket = create(this.url);
+      socket = create(url);
     } catch {
       logger('chat', 'the chat socket could not be created');
       this.scheduleRetry();
@@ -128,13 +142,21 @@ export class ChatConnection {
 
     socket.onopen = () => {
       if (this.socket !== socket) return;
-      this.attempt = 0;
+      this.lastHeard = Date.now();
+      this.clearStable();
+      this.stable = setTimeout(() => {
+        this.stable = undefined;
+        this.attempt = 0;
+      }, STABLE_OPEN_TIME);
       this.setState(ReadyState.OPEN);
       this.startHeartbeat();
     };
     socket.onmessage = (event) => {
+      if (this.socket !== socket) return;
+      // Anything at all from the peer shows the link is alive.
+      this.lastHeard = Date.now();
       // A frame that arrives while the socket is closing is ignored.
-      if (this.socket !== socket || socket.readyState !== ReadyState.OPEN || !event?.data) return;
+      if (socket.readyState !== ReadyState.OPEN || !event?.data) return;
       const message = readIncomingFrame(event.data);
       if (message) this.options.onMessage(message, this.send);
     };
@@ -145,6 +167,7 @@ export class ChatConnection {
       if (this.socket !== socket) return;
       this.socket = undefined;
       this.stopHeartbeat();
+      this.clearStable();
       this.setState(ReadyState.CLOSED);
       if (event?.code === TOKEN_REFUSED_CLOSE_CODE) {
         this.refused = true;
@@ -159,7 +182,7 @@ export class ChatConnection {
   private scheduleRetry(): void {
     if (this.stopped || this.refused) return;
     this.clearRetry();
-    const delay = reconnectDelay(this.attempt);
+    const delay = reconnectDelay(this.attempt, this.options.random);
     this.attempt += 1;
     this.retry = setTimeout(() => {
       this.retry = undefined;
@@ -171,8 +194,40 @@ export class ChatConnection {
     this.stopHeartbeat();
     const text = JSON.stringify(HEARTBEAT_FRAME);
     this.heartbeat = setInterval(() => {
+      if (Date.now() - this.lastHeard >= SILENCE_LIMIT) {
+        this.dropDead();
+        return;
+      }
       this.send(text);
     }, HEARTBEAT_INTERVAL);
+  }
+
+  /** A link that has gone quiet may never report its close: close it here and try again. */
+  private dropDead(): void {
+    logger('chat', 'the chat socket went silent');
+    this.discard();
+    this.setState(ReadyState.CLOSED);
+    this.scheduleRetry();
+  }
+
+  /** Lets the current socket go without hearing from it again. */
+  private discard(): void {
+    this.stopHeartbeat();
+    this.clearStable();
+    const socket = this.socket;
+    this.socket = undefined;
+    if (!socket) return;
+    this.detach(socket);
+    try {
+      socket.close();
+    } catch {
+      // already closed
+    }
+  }
+
+  private clearStable(): void {
+    if (this.stable !== undefined) clearTimeout(this.stable);
+    this.stable = undefined;
   }
 
   private stopHeartbeat(): void {

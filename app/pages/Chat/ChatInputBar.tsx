@@ -5,8 +5,8 @@ import { Keyboard, KeyboardAvoidingView, Platform, TextInput, View } from 'react
 import { Button } from '../../components/Button';
 import { dp, ResetCreateStyle } from '../../components/ResetStyle';
 import { ToastUtil } from '../../core/ToastUtil';
-import type { SendFrame } from './ChatConnection';
-import { IMUtil } from './IMUtil';
+import { isSendKey } from './enterToSend';
+import type { SendOutcome } from './useOutbox';
 
 export const MAX_TEXT_LENGTH = 500;
 export const TOO_LONG_TOAST = '不支持发送多余500个字符的内容';
@@ -16,8 +16,8 @@ export const PLACEHOLDER = '请详细描述您的症状';
 
 export interface ChatInputBarProps {
   conversationId: string | null | undefined;
-  /** Reports whether the frame went out on an open socket. */
-  sendMessage: SendFrame;
+  /** Sends a text frame (kept as a bubble until the server's echo), and says whether it went out. */
+  sendMessage: (text: string) => SendOutcome;
   listScrollToEnd: () => void;
   /** Drawn between the field and "发送" (the photo picker). */
   accessory?: ReactNode;
@@ -25,7 +25,7 @@ export interface ChatInputBarProps {
 
 const KEYBOARD_OFFSET = Platform.OS === 'ios' ? dp(77) : dp(-104);
 
-export function ChatInputBar({ conversationId, sendMessage, listScrollToEnd, accessory }: ChatInputBarProps) {
+export function ChatInputBar({ sendMessage, listScrollToEnd, accessory }: ChatInputBarProps) {
   const [text, setText] = useState('');
   // A refused change draws again, so that the field shows the text it keeps.
   const [, setRefusals] = useState(0);
@@ -52,18 +52,16 @@ export function ChatInputBar({ conversationId, sendMessage, listScrollToEnd, acc
 
   const handleFinish = (value: string) => {
     if (!value) return;
-    // Unsent text stays in the field, with a word to the patient, instead of being lost.
-    if (!conversationId) {
-      ToastUtil.show(NO_CONVERSATION_TOAST);
-      return;
-    }
-    const sent = sendMessage(JSON.stringify(IMUtil.getTextMessage(conversationId, value)));
-    if (!sent) {
-      ToastUtil.show(NOT_SENT_TOAST);
+    // Unsent text stays in the field, with a word to the patient, instead of being lost; once
+    // sent, its bubble keeps it until the server has it.
+    const outcome = sendMessage(value);
+    if (outcome !== 'sent') {
+      ToastUtil.show(outcome === 'no-conversation' ? NO_CONVERSATION_TOAST : NOT_SENT_TOAST);
       return;
     }
     setText('');
     input.current?.clear();
+    listScrollToEnd();
   };
 
   return (
@@ -80,6 +78,9 @@ export function ChatInputBar({ conversationId, sendMessage, listScrollToEnd, acc
           placeholder={PLACEHOLDER}
           placeholderTextColor="#7687A7"
           style={styles.input}
+          onKeyPress={(event) => {
+            if (isSendKey(event)) handleFinish(text);
+          }}
         />
         {accessory}
         <Button type="liner" style={styles.send} textStyle={styles.sendText} onPress={() => handleFinish(text)}>

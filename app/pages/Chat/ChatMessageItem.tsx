@@ -1,6 +1,7 @@
-import React, { memo, useContext } from 'react';
+import React, { memo, type ReactNode, useContext } from 'react';
 import { Text, View } from 'react-native';
 
+import { sameId } from '../../api/lenient';
 import { ResetCreateStyle } from '../../components/ResetStyle';
 import { GlobalContext } from '../../core/GlobalContext';
 import { ChatAvatar } from './ChatAvatar';
@@ -11,16 +12,16 @@ import { type ChatMessage, IMUtil, MessageType } from './IMUtil';
 
 export type ChatMessageItemProps = Pick<ChatMessage, 'from' | 'msgBody' | 'createTime' | 'bizMsgType'> & {
   preCreateTime?: ChatMessage['createTime'];
+  /** Drawn right under the bubble, above the time label (the state of a message not yet delivered). */
+  footer?: ReactNode;
 };
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** Own only when both ids are known and the same: two missing ids are not a match. */
+/** Own only when both ids are known and the same id (number or decimal text); two missing ids are not a match. */
 export function isOwnMessage(messageUserId: unknown, msgUserId: unknown): boolean {
-  return present(messageUserId) && present(msgUserId) && messageUserId === msgUserId;
+  return sameId(messageUserId, msgUserId);
 }
 
-function ChatMessageItemRow({ from, msgBody, createTime, preCreateTime, bizMsgType }: ChatMessageItemProps) {
+function ChatMessageItemRow({ from, msgBody, createTime, preCreateTime, bizMsgType, footer }: ChatMessageItemProps) {
   const { globalUser } = useContext(GlobalContext);
   const isSelf = isOwnMessage(globalUser?.messageUserId, from?.msgUserId);
 
@@ -41,6 +42,7 @@ function ChatMessageItemRow({ from, msgBody, createTime, preCreateTime, bizMsgTy
           />
         </View>
       </View>
+      {footer}
       {IMUtil.checkIsShowMessageTime(createTime, preCreateTime) ? (
         <ChatTimeDivider time={IMUtil.handleMessageTime(createTime)} />
       ) : null}

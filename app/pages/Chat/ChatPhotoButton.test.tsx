@@ -23,7 +23,8 @@ const permission = requestPhotoPermission as jest.Mock;
 const picker = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
 const photo = (name: string) => ({ uri: `file:///p/${name}`, fileName: name, mimeType: 'image/jpeg' });
-const urls = (send: jest.Mock) => send.mock.calls.map(([text]) => JSON.parse(text).msgBody.msgContent.url);
+const urls = (send: jest.Mock) => send.mock.calls.map(([url]) => url);
+const sent = () => 'sent' as const;
 
 beforeEach(async () => {
   upload.mockReset();
@@ -41,9 +42,9 @@ describe('batch upload', () => {
       order.push(`upload ${file.name}`);
       return `https://bucket/${file.name}`;
     });
-    const send = jest.fn((text: string) => {
-      order.push(`frame ${JSON.parse(text).msgBody.msgContent.url}`);
-      return true;
+    const send = jest.fn((url: string) => {
+      order.push(`frame ${url}`);
+      return 'sent' as const;
     });
     await batchUploadImages([photo('1.jpg'), photo('2.jpg'), photo('3.jpg')], 'group-1', send);
     expect(order).toEqual([
@@ -51,12 +52,6 @@ describe('batch upload', () => {
       'upload 2.jpg', 'frame https://bucket/2.jpg',
       'upload 3.jpg', 'frame https://bucket/3.jpg',
     ]);
-    expect(JSON.parse(send.mock.calls[0][0])).toEqual({
-      to: 'group-1',
-      msgBody: { msgContent: { url: 'https://bucket/1.jpg' }, msgType: 'IMAGE_MESSAGE' },
-      bizMsgType: 2001,
-      chatType: 'group',
-    });
     expect(ToastUtil.show).not.toHaveBeenCalled();
   });
 
@@ -65,7 +60,7 @@ describe('batch upload', () => {
     ['the second policy is refused', (u: jest.Mock) => u.mockResolvedValueOnce('https://b/1').mockRejectedValueOnce({ code: 500 }).mockResolvedValueOnce('https://b/3')],
   ])('when %s, the first and third are announced and the second is named', async (_case, arrange) => {
     arrange(upload);
-    const send = jest.fn(() => true);
+    const send = jest.fn(sent);
     await batchUploadImages([photo('1.jpg'), photo('2.jpg'), photo('3.jpg')], 'group-1', send);
     expect(urls(send)).toEqual(['https://b/1', 'https://b/3']);
     expect(ToastUtil.show).toHaveBeenCalledTimes(1);
@@ -74,12 +69,12 @@ describe('batch upload', () => {
 
   test('a frame the closed socket did not take is named too', async () => {
     upload.mockResolvedValue('https://b/1');
-    await batchUploadImages([photo('1.jpg')], 'group-1', jest.fn(() => false));
+    await batchUploadImages([photo('1.jpg')], 'group-1', jest.fn(() => 'closed' as const));
     expect(ToastUtil.show).toHaveBeenCalledWith(photoFailedToast(1));
   });
 
   test('without a conversation nothing is uploaded', async () => {
-    const send = jest.fn(() => true);
+    const send = jest.fn(sent);
     await batchUploadImages([photo('1.jpg')], null, send);
     expect(upload).not.toHaveBeenCalled();
     expect(send).not.toHaveBeenCalled();
@@ -93,7 +88,7 @@ describe('photo access where an explanation comes first', () => {
   test('the first tap only explains; "确定" asks; after a "取消" the next tap asks directly', async () => {
     permission.mockResolvedValue('granted');
     picker.mockResolvedValue({ canceled: true, assets: null });
-    await render(<ChatPhotoButton conversationId="group-1" sendMessage={jest.fn(() => true)} />);
+    await render(<ChatPhotoButton conversationId="group-1" sendImage={jest.fn(sent)} />);
     await tapIcon();
     expect(screen.getByText(EXPLAIN_TEXT)).toBeTruthy();
     expect(permission).not.toHaveBeenCalled();
@@ -108,7 +103,7 @@ describe('photo access where an explanation comes first', () => {
   test('a refusal shows the alert whose button leads to the settings', async () => {
     await StorageUtil.set(StorageUtil.key.IS_GET_PHOTO, true);
     permission.mockResolvedValue('refused');
-    await render(<ChatPhotoButton conversationId="group-1" sendMessage={jest.fn(() => true)} />);
+    await render(<ChatPhotoButton conversationId="group-1" sendImage={jest.fn(sent)} />);
     await tapIcon();
     expect(screen.getByText(REFUSED_TITLE)).toBeTruthy();
     expect(picker).not.toHaveBeenCalled();
@@ -121,8 +116,8 @@ describe('photo access where an explanation comes first', () => {
     permission.mockResolvedValue('granted');
     upload.mockResolvedValue('https://b/x');
     picker.mockResolvedValueOnce({ canceled: false, assets: [photo('x.jpg')] }).mockResolvedValueOnce({ canceled: true, assets: null });
-    const send = jest.fn(() => true);
-    await render(<ChatPhotoButton conversationId="group-1" sendMessage={send} />);
+    const send = jest.fn(sent);
+    await render(<ChatPhotoButton conversationId="group-1" sendImage={send} />);
     await tapIcon();
     await tapIcon();
     expect(upload).toHaveBeenCalledTimes(1);

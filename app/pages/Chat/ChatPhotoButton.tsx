@@ -8,11 +8,10 @@ import { ResetCreateStyle } from '../../components/ResetStyle';
 import { StorageUtil } from '../../core/StorageUtil';
 import { ToastUtil } from '../../core/ToastUtil';
 import { logger } from '../../utils/logger';
-import type { SendFrame } from './ChatConnection';
 import { handleUpload } from './handleUpload';
-import { IMUtil } from './IMUtil';
 import { EXPLAIN_BEFORE_ASKING, openPhotoSettings, requestPhotoPermission } from './photoAccess';
 import { type PickedPhoto, toUploadFile } from './uploadFile';
+import type { SendOutcome } from './useOutbox';
 
 const uploadIcon = require('../../assets/images/chat/upload.png');
 
@@ -25,7 +24,8 @@ export const photoFailedToast = (position: number) => `第${position}张图片�
 
 export interface ChatPhotoButtonProps {
   conversationId: string | null | undefined;
-  sendMessage: SendFrame;
+  /** Announces an uploaded photo, and says whether it went out. */
+  sendImage: (url: string) => SendOutcome;
 }
 
 /**
@@ -35,7 +35,7 @@ export interface ChatPhotoButtonProps {
 export async function batchUploadImages(
   assets: PickedPhoto[],
   conversationId: string | null | undefined,
-  sendMessage: SendFrame,
+  sendImage: (url: string) => SendOutcome,
 ): Promise<void> {
   // Without a conversation an image frame would have no receiver: nothing is uploaded.
   if (!conversationId) {
@@ -47,7 +47,7 @@ export async function batchUploadImages(
     try {
       const file = toUploadFile(asset);
       const url = await handleUpload(file, file.name);
-      if (url) sent = sendMessage(JSON.stringify(IMUtil.getImageMessage(conversationId, url)));
+      if (url) sent = sendImage(url) === 'sent';
     } catch {
       logger('upload', 'a photo could not be uploaded');
     }
@@ -55,7 +55,7 @@ export async function batchUploadImages(
   }
 }
 
-export function ChatPhotoButton({ conversationId, sendMessage }: ChatPhotoButtonProps) {
+export function ChatPhotoButton({ conversationId, sendImage }: ChatPhotoButtonProps) {
   const explain = useAlert();
   const refused = useAlert();
 
@@ -68,7 +68,7 @@ export function ChatPhotoButton({ conversationId, sendMessage }: ChatPhotoButton
         selectionLimit: 0,
       });
       if (picked.canceled || !picked.assets?.length) return;
-      await batchUploadImages(picked.assets as PickedPhoto[], conversationId, sendMessage);
+      await batchUploadImages(picked.assets as PickedPhoto[], conversationId, sendImage);
     } catch {
       logger('upload', 'the picker failed');
     }

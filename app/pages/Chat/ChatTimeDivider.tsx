@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, ResetCreateStyle } from '../../components/ResetStyle';
 
 export function ChatTimeDivider({ time }: { time: string }) {
   return (
@@ -16,5 +16,5 @@ export function ChatTimeDivider({ time }: { time: string }) {
 const styles = ResetCreateStyle({
   row: { height: 17, flexDirection: 'row', alignItems: 'center', marginTop: 15, paddingHorizontal: 15 },
   line: { flex: 1, height: 0.5, backgroundColor: 'rgba(118, 135, 167, 0.25)' },
-  label: { fontSize: 11, color: '#A5AFC3', marginHorizontal: 8 },
+  label: { fontSize: 11, color: AppColors.quiet, marginHorizontal: 8 },
 });

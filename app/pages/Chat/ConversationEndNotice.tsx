@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { RouterUtil } from '../../core/RouterUtil';
 import { BizMessageType } from './IMUtil';
 
@@ -41,6 +41,6 @@ export function ConversationEndNotice({ bizMsgType }: { bizMsgType?: number }) {
 
 const styles = ResetCreateStyle({
   box: { width: 345, alignSelf: 'center', marginTop: 15 },
-  text: { fontSize: 12, lineHeight: 18, color: '#A5AFC3', textAlign: 'center' },
+  text: { fontSize: 12, lineHeight: 18, color: AppColors.quiet, textAlign: 'center' },
   link: { color: '#6B70EB' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { toNumber } from '../../api/lenient';
 import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
 import { ResetCreateStyle } from '../../components/ResetStyle';
 import { RouterUtil } from '../../core/RouterUtil';
@@ -11,14 +12,8 @@ export function KnowledgeCard({ msgContent, isQa }: { msgContent?: CardContent; 
   const description = textOf(msgContent?.description);
   const picture = textOf(msgContent?.pictUrl);
   const { id } = paramsOf(msgContent);
-  return (
-    <RecordTouchOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID="knowledge-card"
-      style={styles.card}
-      onPress={() => RouterUtil.navigate('Knowledge', { id, isQa })}
-    >
+  const body = (
+    <>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
           {title}
@@ -30,6 +25,26 @@ export function KnowledgeCard({ msgContent, isQa }: { msgContent?: CardContent; 
         ) : null}
       </View>
       {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
+    </>
+  );
+  // Without an article to open the card is drawn without its link.
+  const articleId = toNumber(id) !== undefined || (typeof id === 'string' && id.trim() !== '') ? id : undefined;
+  if (articleId === undefined) {
+    return (
+      <View testID="knowledge-card" style={styles.card}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <RecordTouchOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID="knowledge-card"
+      style={styles.card}
+      onPress={() => RouterUtil.navigate('Knowledge', { id: articleId, isQa })}
+    >
+      {body}
     </RecordTouchOpacity>
   );
 }

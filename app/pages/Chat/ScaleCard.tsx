@@ -1,7 +1,8 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { api } from '../../api';
+import { toNumber } from '../../api/lenient';
 import type { ScaleAssessmentRecord } from '../../api/records';
 import { Button } from '../../components/Button';
 import { ResetCreateStyle } from '../../components/ResetStyle';
@@ -16,38 +17,68 @@ export const RESULT_TEXT = '查看结果';
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const idOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
+/** The submitted questionnaire of a finished card; undefined when it could not be had (the API layer has said why). */
+async function requestRecord(patientScaleId: unknown): Promise<ScaleAssessmentRecord | undefined> {
+  try {
+    const res = await api.doctor.doctorFuScaleAssessmentRecordGet({ patientScaleId: patientScaleId as string | number });
+    return res.data ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function ScaleCard({ msgContent }: { msgContent?: CardContent }) {
   const { globalUser } = useContext(GlobalContext);
   const params = paramsOf(msgContent);
   const { patientScaleId, chatTaskId } = params;
   const scaleCode = textOf(params.scaleCode);
-  const finishState = params.finishState;
+  // The server may write the state as text ("1"); anything else keeps its own truth.
+  const finishState = toNumber(params.finishState) ?? params.finishState;
   const [record, setRecord] = useState<ScaleAssessmentRecord | undefined>(undefined);
+  const [loading, setLoading] = useState(() => present(patientScaleId));
+  const live = useRef(true);
 
   useEffect(() => {
+    live.current = true;
     if (!present(patientScaleId)) return undefined;
-    let live = true;
-    api.doctor
-      .doctorFuScaleAssessmentRecordGet({ patientScaleId: patientScaleId as string | number })
-      .then((res) => {
-        if (live) setRecord(res.data);
+    requestRecord(patientScaleId)
+      .then((found) => {
+        if (!live.current) return;
+        if (found) setRecord(found);
+        setLoading(false);
       })
-      // Shown by the API layer; "查看结果" stays unavailable without the record.
       .catch(() => undefined);
     return () => {
-      live = false;
+      live.current = false;
     };
   }, [patientScaleId]);
 
   const icon = scaleListOf(scaleCode)?.icon;
   const finished = finishState === 1;
-  // A result can only be shown once its record is here.
-  const disabled = finishState === 2 || (finished && !record);
+  // A result can only be shown with its record: grey while it is being asked for.
+  const disabled = finishState === 2 || (finished && loading);
+
+  const showResult = (found: ScaleAssessmentRecord) =>
+    RouterUtil.navigate('ScaleResult', { scaleCode, source: 'chat', score: found.score, result: found.result });
 
   const onPress = () => {
     if (finished) {
-      if (!record) return;
-      RouterUtil.navigate('ScaleResult', { scaleCode, source: 'chat', score: record.score, result: record.result });
+      if (record) {
+        showResult(record);
+        return;
+      }
+      if (!present(patientScaleId)) return;
+      // The first request failed: ask again, and show the result once it is here.
+      setLoading(true);
+      requestRecord(patientScaleId)
+        .then((found) => {
+          if (!live.current) return;
+          setLoading(false);
+          if (!found) return;
+          setRecord(found);
+          showResult(found);
+        })
+        .catch(() => undefined);
       return;
     }
     if (finishState) return;

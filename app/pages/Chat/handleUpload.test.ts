@@ -1,5 +1,5 @@
 import { api } from '../../api';
-import { completePolicy, handleUpload } from './handleUpload';
+import { completePolicy, handleUpload, UPLOAD_TIMEOUT } from './handleUpload';
 import { toUploadFile } from './uploadFile';
 
 jest.mock('../../api', () => ({ api: { doctor: { doctorAliyunOssUploadPatientAliyunOssUploadPost: jest.fn() } } }));
@@ -33,7 +33,7 @@ test('asks for a policy by file name, then posts the fields in order with the fi
   policyOperation.mockResolvedValue({ code: 200, data: POLICY });
   fetchMock.mockResolvedValue({ ok: true, status: 200 });
   await expect(handleUpload(file, file.name)).resolves.toBe(POLICY.ossAbsoluteUrl);
-  expect(policyOperation).toHaveBeenCalledWith({ fileName: 'a.jpg' });
+  expect(policyOperation).toHaveBeenCalledWith({ fileName: 'a.jpg' }, expect.objectContaining({ timeout: UPLOAD_TIMEOUT }));
   const [url, init] = fetchMock.mock.calls[0];
   expect(url).toBe(POLICY.host);
   expect(init.method).toBe('POST');
@@ -52,6 +52,40 @@ test('a store refusal or an unreachable store gives no address', async () => {
   await expect(handleUpload(file, file.name)).resolves.toBeUndefined();
   fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
   await expect(handleUpload(file, file.name)).resolves.toBeUndefined();
+});
+
+describe('a peer that never answers', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test('a store that never answers is given up after the time-out, its request aborted', async () => {
+    policyOperation.mockResolvedValue({ code: 200, data: POLICY });
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation((_url: string, init: { signal: AbortSignal }) => {
+      signal = init.signal;
+      return new Promise(() => undefined);
+    });
+    const result = handleUpload(file, file.name);
+    await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT - 1);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toBeUndefined();
+    expect(signal?.aborted).toBe(true);
+  });
+
+  test('a policy request that never answers fails the upload after the time-out; nothing is posted', async () => {
+    let signal: AbortSignal | undefined;
+    policyOperation.mockImplementation((_body: unknown, params: { signal: AbortSignal }) => {
+      signal = params.signal;
+      return new Promise(() => undefined);
+    });
+    const result = handleUpload(file, file.name);
+    const settled = expect(result).rejects.toThrow('timed out');
+    await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT);
+    await settled;
+    expect(signal?.aborted).toBe(true);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
 });
 
 test('a refused policy request fails the upload; nothing is posted', async () => {

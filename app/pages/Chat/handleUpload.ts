@@ -3,6 +3,29 @@ import type { UploadPolicy } from '../../api/records';
 import { logger } from '../../utils/logger';
 import { appendFilePart, type UploadFile } from './uploadFile';
 
+/** Longest wait for the upload policy and for the store: a stalled photo must not hold up the batch. */
+export const UPLOAD_TIMEOUT = 30_000;
+
+/**
+ * Runs `work` with a signal that aborts after `ms`, and gives up at that moment even if the client
+ * does not honour the abort (some platform clients have no time-out at all).
+ */
+export async function withTimeout<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('timed out'));
+    }, ms);
+  });
+  try {
+    return await Promise.race([work(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 const REQUIRED: (keyof UploadPolicy)[] = ['host', 'objectKey', 'policy', 'accessKeyId', 'signature', 'ossAbsoluteUrl'];
 
 /** A policy missing any field the form needs counts as no policy (never a post to "undefined"). */
@@ -21,7 +44,9 @@ export function completePolicy(policy: UploadPolicy | null | undefined): Require
  * or undefined when the store refused it. Fails when no usable policy could be had.
  */
 export async function handleUpload(file: UploadFile, fileName: string): Promise<string | undefined> {
-  const answer = await api.doctor.doctorAliyunOssUploadPatientAliyunOssUploadPost({ fileName });
+  const answer = await withTimeout(UPLOAD_TIMEOUT, (signal) =>
+    api.doctor.doctorAliyunOssUploadPatientAliyunOssUploadPost({ fileName }, { signal, timeout: UPLOAD_TIMEOUT }),
+  );
   const policy = completePolicy(answer?.data);
   if (!policy) throw new Error('incomplete upload policy');
 
@@ -38,11 +63,11 @@ export async function handleUpload(file: UploadFile, fileName: string): Promise<
 
   try {
     // No Content-Type of our own: the client writes it with the form's boundary.
-    const res = await fetch(policy.host, { method: 'POST', body: form });
+    const res = await withTimeout(UPLOAD_TIMEOUT, (signal) => fetch(policy.host, { method: 'POST', body: form, signal }));
     if (res.ok) return policy.ossAbsoluteUrl;
     logger('upload', `the store answered ${res.status}`);
   } catch {
-    logger('upload', 'the upload did not reach the store');
+    logger('upload', 'the upload did not reach the store in time');
   }
   return undefined;
 }

@@ -51,6 +51,10 @@ export interface IMSocketHandle {
   handleRefresh: (messageId?: ChatMessage['id']) => Promise<void>;
   /** True once an older page came back empty: the history is all listed. */
   historyEnded: boolean;
+  /** The list as of now (changes apply at once, before the next drawing). */
+  current: () => readonly ChatMessage[];
+  /** The receipts of messages that came while the chat was out of view, sent once through `send`. */
+  answerUnanswered: (send: SendFrame) => void;
 }
 
 /**
@@ -62,6 +66,7 @@ export function useIMSocketHandle(
   conversationId: string | null | undefined,
   callback?: () => void,
   isInView: () => boolean = () => true,
+  onNewestPage?: (rows: readonly ChatMessage[]) => void,
 ): IMSocketHandle {
   const [listData, setList] = useState<ChatMessage[]>([]);
   // The list as of now: every change applies to it at once, so frames back to back all count.
@@ -73,6 +78,9 @@ export function useIMSocketHandle(
   const [historyEnded, setHistoryEnded] = useState(false);
   const callbackRef = useLatest(callback);
   const inViewRef = useLatest(isInView);
+  const onNewestPageRef = useLatest(onNewestPage);
+  // Listed messages that got no receipt because the patient was not looking.
+  const unanswered = useRef(0);
 
   // Live messages since the newest-page request went out, merged into its answer.
   const liveSinceLoad = useRef<ChatMessage[] | undefined>(undefined);
@@ -91,12 +99,23 @@ export function useIMSocketHandle(
       if (listRef.current.some((listed) => messageKey(listed) === key)) return;
       liveSinceLoad.current?.push(message);
       setListData([message, ...listRef.current]);
-      if (message.msgBody?.msgType !== MessageType.SYSTEM_MESSAGE && conversationId && inViewRef.current()) {
-        send(JSON.stringify(IMUtil.getSystemMessage(conversationId, BizMessageType.SYSTEM_READ_MESSAGE)));
-      }
+      if (message.msgBody?.msgType === MessageType.SYSTEM_MESSAGE || !conversationId) return;
+      if (inViewRef.current()) send(JSON.stringify(IMUtil.getSystemMessage(conversationId, BizMessageType.SYSTEM_READ_MESSAGE)));
+      else unanswered.current += 1;
     },
     [conversationId, setListData, inViewRef],
   );
+
+  const answerUnanswered = useCallback(
+    (send: SendFrame) => {
+      if (!conversationId) return;
+      const receipt = JSON.stringify(IMUtil.getSystemMessage(conversationId, BizMessageType.SYSTEM_READ_MESSAGE));
+      while (unanswered.current > 0 && send(receipt)) unanswered.current -= 1;
+    },
+    [conversationId],
+  );
+
+  const current = useCallback(() => listRef.current, []);
 
   const handleRefresh = useCallback(
     async (messageId?: ChatMessage['id']): Promise<void> => {
@@ -123,6 +142,7 @@ export function useIMSocketHandle(
         ended.current = false;
         setHistoryEnded(false);
         setListData(mergeById([...live].reverse(), rows));
+        onNewestPageRef.current?.(rows);
         callbackRef.current?.();
         return;
       }
@@ -159,8 +179,8 @@ export function useIMSocketHandle(
         if (mine === generation.current) olderLoading.current = false;
       }
     },
-    [conversationId, setListData, callbackRef],
+    [conversationId, setListData, callbackRef, onNewestPageRef],
   );
 
-  return { handleIMMessage, listData, handleRefresh, historyEnded };
+  return { handleIMMessage, listData, handleRefresh, historyEnded, current, answerUnanswered };
 }

@@ -3,7 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { Settings } from '../../config/Settings';
-import { ChatConnection, ReadyState, type ReadyStateValue, type SendFrame, type SocketLike } from './ChatConnection';
+import { Session } from '../../core/session/Session';
+import {
+  type ChatAddress,
+  ChatConnection,
+  ReadyState,
+  type ReadyStateValue,
+  type SendFrame,
+  type SocketLike,
+} from './ChatConnection';
 import type { ChatMessage } from './IMUtil';
 
 /**
@@ -14,6 +22,9 @@ export function chatSocketUrl(token: string | null | undefined, base: string = S
   if (!token) return undefined;
   return `${base.replace(/\/+$/, '')}/ws?Authorization=${encodeURIComponent(token)}`;
 }
+
+/** The address built from the session's token at the moment of connecting, never from a copy. */
+export const sessionChatAddress = (): string | undefined => chatSocketUrl(Session.currentToken());
 
 export interface WebSocketWithHeartbeat {
   readyState: ReadyStateValue;
@@ -29,9 +40,12 @@ export interface WebSocketOptions {
   createSocket?: (url: string) => SocketLike;
 }
 
-/** Holds the chat connection from mount to unmount, reconnecting while the screen is open. */
+/**
+ * Holds the chat connection from mount to unmount, reconnecting while the screen is open. A
+ * sign-out closes it for good.
+ */
 export function useWebSocketWithHeartbeat(
-  url: string | undefined,
+  address: ChatAddress | undefined,
   onMessage: (message: ChatMessage, send: SendFrame) => void,
   options: WebSocketOptions = {},
 ): WebSocketWithHeartbeat {
@@ -42,8 +56,8 @@ export function useWebSocketWithHeartbeat(
   const connection = useRef<ChatConnection | undefined>(undefined);
 
   useEffect(() => {
-    if (!url) return undefined;
-    const current = new ChatConnection(url, {
+    if (!address) return undefined;
+    const current = new ChatConnection(address, {
       onMessage: (message, send) => onMessageRef.current(message, send),
       onStateChange: setReadyState,
       onRefused: () => setRefused(true),
@@ -54,12 +68,16 @@ export function useWebSocketWithHeartbeat(
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') current.reconnectNow();
     });
+    const unsubscribe = Session.onTokenChange((token) => {
+      if (!token) current.stop();
+    });
     return () => {
+      unsubscribe();
       subscription.remove();
       current.stop();
       if (connection.current === current) connection.current = undefined;
     };
-  }, [url, createSocket, onMessageRef]);
+  }, [address, createSocket, onMessageRef]);
 
   const sendMessage = useCallback<SendFrame>((text) => connection.current?.send(text) ?? false, []);
   const connect = useCallback(() => connection.current?.reconnectNow(), []);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '../../utils/http';
 import React from 'react';
 
 import { api } from '../../api';
@@ -40,7 +40,7 @@ beforeEach(async () => {
   codeReply = { code: 200, data: true };
   destroyReply = async () => ({ code: 200 });
   record = jest.spyOn(RecordUtil, 'dealEventRecord').mockImplementation(() => undefined);
-  api.instance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  api.instance.defaults.adapter = async (config: HttpRequestConfig) => {
     const url = api.instance.getUri(config).replace(/^.*\/tovira-server/, '');
     sent.push({ url, body: JSON.parse(config.data as string) });
     const data = url.endsWith('/destory') ? await destroyReply() : codeReply;

@@ -3,6 +3,7 @@ import { Image, ImageSourcePropType, Text, TouchableOpacity, View } from 'react-
 
 import { Button } from '../../components/Button';
 import { defaultCard, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
+import { SpaceToggle } from '../../components/SpaceToggle';
 import { Settings } from '../../config/Settings';
 import { RouterUtil } from '../../core/RouterUtil';
 import type { CloseAccountStep } from './steps';
@@ -34,16 +35,18 @@ export function Detail({ onSubmit }: { onSubmit: (step: CloseAccountStep) => voi
       </View>
       <View style={styles.bottom}>
         <View style={styles.consent}>
-          <TouchableOpacity
-            accessibilityRole="checkbox"
-            accessibilityLabel="同意注销须知"
-            accessibilityState={{ checked: agreed }}
-                aria-checked={agreed}
-            onPress={() => setAgreed((value) => !value)}
-            hitSlop={8}
-          >
-            <Image source={agreed ? checked : check} style={styles.tick} />
-          </TouchableOpacity>
+          <SpaceToggle onToggle={() => setAgreed((value) => !value)}>
+            <TouchableOpacity
+              accessibilityRole="checkbox"
+              accessibilityLabel="同意注销须知"
+              accessibilityState={{ checked: agreed }}
+              aria-checked={agreed}
+              onPress={() => setAgreed((value) => !value)}
+              hitSlop={8}
+            >
+              <Image source={agreed ? checked : check} style={styles.tick} />
+            </TouchableOpacity>
+          </SpaceToggle>
           <Text style={styles.consentText}>
             我已同意
             <Text

@@ -9,13 +9,16 @@ export interface DialogPanelProps {
   isVisible: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The panel's title, its name for screen readers. */
+  label: string;
+  onEscape?: () => void;
 }
 
 // A modal panel over a dimmed backdrop, light at the bottom and violet at the top. Tapping the
 // backdrop does nothing: only the panel's own buttons lead out.
-export function DialogPanel({ isVisible, style, children }: DialogPanelProps) {
+export function DialogPanel({ isVisible, style, children, label, onEscape }: DialogPanelProps) {
   return (
-    <DimOverlay isVisible={isVisible}>
+    <DimOverlay isVisible={isVisible} label={label} onEscape={onEscape}>
       <LinearGradient
         start={{ x: 0, y: 0 }}
         end={{ x: 0, y: 1 }}

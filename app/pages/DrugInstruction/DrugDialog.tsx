@@ -47,7 +47,7 @@ export function DrugDialog({ isVisible = false, isNeedClockOther = false, id }: 
   };
 
   return (
-    <DialogPanel isVisible={isVisible} style={styles.panel}>
+    <DialogPanel isVisible={isVisible} style={styles.panel} label="打卡成功">
       <Image source={successPicture} style={styles.picture} />
       <Text style={styles.title}>打卡成功</Text>
       <Text style={styles.text}>恭喜您，您已经成功服药打卡，请按照医嘱按时服药吧！</Text>

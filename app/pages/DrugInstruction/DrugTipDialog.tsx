@@ -23,7 +23,7 @@ export function DrugTipDialog({ visible = false }: DrugTipDialogProps) {
   }
 
   return (
-    <DialogPanel isVisible={open} style={styles.panel}>
+    <DialogPanel isVisible={open} style={styles.panel} label="用药提示" onEscape={() => setOpen(false)}>
       <Image source={warningPicture} style={styles.picture} />
       <Text style={styles.title}>用药提示</Text>
       <Text style={styles.text}>请务必根据《用药指导》规范用药</Text>

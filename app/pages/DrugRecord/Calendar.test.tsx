@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Calendar } from './Calendar';
+import { spokenDate } from './Day';
 
 jest.mock('../../core/RecordUtil', () => ({ RecordUtil: { dealEventRecord: jest.fn() } }));
 
@@ -9,7 +10,7 @@ jest.mock('../../core/RecordUtil', () => ({ RecordUtil: { dealEventRecord: jest.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'], now: new Date(2027, 2, 15, 10, 30) }));
 afterEach(() => jest.useRealTimers());
 
-const cell = (date: string) => screen.getByRole('button', { name: date });
+const cell = (date: string) => screen.getByRole('radio', { name: spokenDate(date) });
 const previous = () => fireEvent.press(screen.getByRole('button', { name: '上一月' }));
 const next = () => fireEvent.press(screen.getByRole('button', { name: '下一月' }));
 
@@ -17,7 +18,7 @@ test('the month of the selected day is shown with the week labels first', async 
   await render(<Calendar value="2027-01-20" />);
   expect(screen.getByText('2027-01')).toBeOnTheScreen();
   for (const label of ['日', '一', '二', '三', '四', '五', '六']) expect(screen.getByText(label)).toBeOnTheScreen();
-  expect(cell('2027-01-20')).toBeSelected();
+  expect(cell('2027-01-20')).toBeChecked();
 });
 
 test.each([
@@ -32,8 +33,8 @@ test.each([
 ])('with 2027-03-10 selected the cell %p is selected %p and pressable %p', async (date, selected, pressable) => {
   const onChange = jest.fn();
   await render(<Calendar value="2027-03-10" onChange={onChange} />);
-  if (selected) expect(cell(date)).toBeSelected();
-  else expect(cell(date)).not.toBeSelected();
+  if (selected) expect(cell(date)).toBeChecked();
+  else expect(cell(date)).not.toBeChecked();
   if (pressable) expect(cell(date)).toBeEnabled();
   else expect(cell(date)).toBeDisabled();
   await fireEvent.press(cell(date));
@@ -43,7 +44,7 @@ test.each([
 test('without a value today is selected', async () => {
   await render(<Calendar />);
   expect(screen.getByText('2027-03')).toBeOnTheScreen();
-  expect(cell('2027-03-15')).toBeSelected();
+  expect(cell('2027-03-15')).toBeChecked();
 });
 
 test('the next arrow does nothing in the current month; the previous arrow has no limit', async () => {
@@ -75,7 +76,7 @@ test('a later value does not move the shown month, and the selected day stays ma
   await previous();
   expect(screen.getByText('2027-02')).toBeOnTheScreen();
   // 1 March is a trailing filler of February 2027 and still shows selected.
-  expect(cell('2027-03-01')).toBeSelected();
+  expect(cell('2027-03-01')).toBeChecked();
   await act(async () => view.rerender(<Calendar value="2027-03-12" />));
   expect(screen.getByText('2027-02')).toBeOnTheScreen();
 });

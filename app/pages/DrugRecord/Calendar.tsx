@@ -54,7 +54,7 @@ export function Calendar({ value, onChange }: CalendarProps) {
           />
         </RecordTouchOpacity>
       </View>
-      <View testID="calendar-grid" style={[styles.grid, gridWidth]}>
+      <View testID="calendar-grid" accessibilityRole="radiogroup" style={[styles.grid, gridWidth]}>
         {Week.map((label) => (
           <Day key={`week-${label}`} day={label} status={DayStatus.WEEK} />
         ))}

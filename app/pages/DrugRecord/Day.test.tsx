@@ -18,7 +18,9 @@ test.each([
 ])('status %p: text %p on %p, opacity %p, pressable %p', async (status, color, background, opacity, pressable) => {
   const onPress = jest.fn();
   await render(<Day day={15} status={status} date="2027-03-15" onPress={onPress} />);
-  const cell = screen.getByRole('button', { name: '2027-03-15' });
+  const cell = screen.getByRole('radio', { name: '2027年3月15日' });
+  if (status === DayStatus.SELECTED) expect(cell).toBeChecked();
+  else expect(cell).not.toBeChecked();
   const square = StyleSheet.flatten(within(cell).getByTestId('day-square').props.style);
   expect(square.backgroundColor).toBe(background);
   expect(square.opacity).toBe(opacity);
@@ -32,4 +34,5 @@ test('a week label is grey text, not a button', async () => {
   await render(<Day day="日" status={DayStatus.WEEK} />);
   expect(StyleSheet.flatten(screen.getByText('日').props.style).color).toBe('#7687A7');
   expect(screen.queryByRole('button')).toBeNull();
+  expect(screen.queryByRole('radio')).toBeNull();
 });

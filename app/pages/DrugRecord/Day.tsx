@@ -15,16 +15,35 @@ export interface DayProps {
 
 const UNPRESSABLE = new Set([DayStatus.DISABLE, DayStatus.PREVIOUS, DayStatus.NEXT]);
 
+/** A day as it is read out: "2027年1月5日" (it holds the day number shown). */
+export function spokenDate(date: string): string {
+  const [year, month, day] = date.split('-').map(Number);
+  return `${year}年${month}月${day}日`;
+}
+
 export function Day({ day, status, onPress, date }: DayProps) {
   const disabled = UNPRESSABLE.has(status);
   const press = () => {
     if (onPress && date !== undefined) onPress(date);
   };
+  // A week-day heading is text, not a choice.
+  if (status === DayStatus.WEEK || date === undefined) {
+    return (
+      <View style={styles.cell}>
+        <View testID="day-square" style={[styles.square, squares[status]]}>
+          <Text style={[styles.text, texts[status]]}>{day}</Text>
+        </View>
+      </View>
+    );
+  }
+  // The days of the month are one choice: the chosen day is the checked one.
+  const selected = status === DayStatus.SELECTED;
   return (
     <RecordTouchOpacity
-      accessibilityRole={status === DayStatus.WEEK ? 'text' : 'button'}
-      accessibilityLabel={date ?? String(day)}
-      aria-selected={status === DayStatus.SELECTED}
+      accessibilityRole="radio"
+      accessibilityLabel={spokenDate(date)}
+      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
       disabled={disabled}
       style={styles.cell}
       onPress={press}

@@ -4,6 +4,7 @@ import React from 'react';
 import { api } from '../../api';
 import { answerOf, HOSTILE } from '../../api/hostileAnswers';
 import { RouterUtil } from '../../core/RouterUtil';
+import { spokenDate } from './Day';
 import { clocksOf, DrugRecord } from './DrugRecord';
 import { MAX_DOSE_CHIPS } from './DrugRecordCard';
 
@@ -28,9 +29,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// A day of the calendar by its date, or a button by its name.
 async function press(label: string) {
+  const target = /^\d{4}-\d{2}-\d{2}$/.test(label)
+    ? screen.getByRole('radio', { name: spokenDate(label) })
+    : screen.getByRole('button', { name: label });
   await act(async () => {
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(target);
   });
 }
 

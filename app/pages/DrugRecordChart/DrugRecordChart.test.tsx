@@ -47,7 +47,7 @@ function deferred() {
 
 const charts = () => screen.queryAllByTestId('area-chart');
 const press = async (label: string) => {
-  await fireEvent.press(screen.getByRole('button', { name: label }));
+  await fireEvent.press(screen.getByRole(/^(radio|button)$/, { name: label }));
 };
 const wait = async (ms: number) => {
   await act(async () => {

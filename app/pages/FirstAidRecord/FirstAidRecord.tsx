@@ -7,6 +7,7 @@ import { RecordTextArea } from '../../components/RecordTextArea';
 import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
 import { RequiredLabel } from '../../components/RequiredLabel';
 import { AppColors, ResetCreateStyle } from '../../components/ResetStyle';
+import { TapToFocus } from '../../components/TapToFocus';
 import { useKeyboardLift } from '../../components/useKeyboardLift';
 import { RouterUtil } from '../../core/RouterUtil';
 import { EventIdEnum } from '../../core/trackingVocabulary';
@@ -51,12 +52,7 @@ export function FirstAidRecord() {
           <RequiredLabel>急救药品名称</RequiredLabel>
           {draft.names.map((name, index) => (
             <View key={index} style={[styles.row, index > 0 && styles.nextRow]}>
-              <RecordTouchOpacity
-                accessible={false}
-                activeOpacity={1}
-                style={styles.nameBox}
-                onPress={() => nameRefs.current[index]?.focus()}
-              >
+              <TapToFocus style={styles.nameBox} onTap={() => nameRefs.current[index]?.focus()}>
                 <TextInput
                   ref={(input) => {
                     nameRefs.current[index] = input;
@@ -69,7 +65,7 @@ export function FirstAidRecord() {
                   placeholderTextColor={AppColors.subtle}
                   style={styles.nameInput}
                 />
-              </RecordTouchOpacity>
+              </TapToFocus>
               {index === draft.names.length - 1 ? (
                 <RecordTouchOpacity
                   accessibilityRole="button"

@@ -20,7 +20,7 @@ const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).pro
 
 describe('the half-width card', () => {
   test.each([
-    ['days ahead', { state: 2, intervalDay: 5 }, '剩余', '#F4812D'],
+    ['days ahead', { state: 2, intervalDay: 5 }, '剩余', '#AD5B20'],
     ['overdue', { state: 3, intervalDay: 4 }, '已逾期', '#F92924'],
   ])('%s', async (_case, record, word, colour) => {
     await render(<FollowUp name="复诊" revisitRecord={{ ...record, reExaminationDate: friday }} />);
@@ -51,7 +51,7 @@ describe('the half-width card', () => {
   test('the link opens RevisitTime with the whole record; without allowModify there is none', async () => {
     const record = { state: 2, intervalDay: 5, reExaminationDate: friday, allowModify: 1 };
     await render(<FollowUp name="复诊" revisitRecord={record} />);
-    await fireEvent.press(screen.getByLabelText('修改复诊时间'));
+    await fireEvent.press(screen.getByRole('button', { name: /修改复诊时间/ }));
     expect(navigate).toHaveBeenCalledWith('RevisitTime', record);
 
     await render(<FollowUp name="复诊" revisitRecord={{ ...record, allowModify: 0 }} />);
@@ -88,7 +88,7 @@ describe('the banner', () => {
     await render(<SingleFollowUp type={2} revisitRecord={{ ...record, allowModify: 1 }} />);
     const near = StyleSheet.flatten(screen.getByText(/^剩余/).props.style).marginTop;
     expect(near / far).toBeCloseTo(23 / 34, 1);
-    await fireEvent.press(screen.getByLabelText('修改复诊时间'));
+    await fireEvent.press(screen.getByRole('button', { name: /修改复诊时间/ }));
     expect(navigate).toHaveBeenCalledWith('RevisitTime', { ...record, allowModify: 1 });
   });
 });

@@ -136,7 +136,8 @@ test('first show: the header, weather, countdown, to-dos, carousel with the firs
   expect(setGlobalUser).toHaveBeenCalledWith({ id: 1024, lideMedicationBindState: false });
   expect(await StorageUtil.get(StorageUtil.key.IS_ONLY_DRUGSTORE)).toBe(true);
 
-  await fireEvent.press(screen.getByLabelText('消息中心入口'));
+  // The entry is announced with its badge.
+  await fireEvent.press(screen.getByRole('button', { name: '消息中心入口，99+条未读' }));
   expect(RouterUtil.navigate).toHaveBeenCalledWith('MsgCenter');
 });
 

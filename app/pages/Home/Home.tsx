@@ -203,7 +203,8 @@ export function Home() {
 
   const bell = (
     <RecordTouchOpacity
-      accessibilityLabel="消息中心入口"
+      // The picture says where it leads; the badge is read with it.
+      accessibilityLabel={badge ? `消息中心入口，${badge}条未读` : '消息中心入口'}
       onPress={() => RouterUtil.navigate('MsgCenter')}
     >
       <Image source={bellPicture} style={[styles.bell, headerScrolled ? styles.darkBell : null]} testID="home-bell" />

@@ -16,7 +16,6 @@ export interface ModifyRevisitLinkProps {
 export function ModifyRevisitLink({ revisitRecord, style, textStyle }: ModifyRevisitLinkProps) {
   return (
     <RecordTouchOpacity
-      accessibilityLabel="修改复诊时间"
       style={style}
       onPress={() => RouterUtil.navigate('RevisitTime', revisitRecord)}
     >

@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, ImageSourcePropType, Text, View } from 'react-native';
 
 import type { RevisitRecord } from '../../api/records';
-import { defaultNumberFont, ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, defaultNumberFont, ResetCreateStyle } from '../../components/ResetStyle';
 import { ModifyRevisitLink } from './ModifyRevisitLink';
 import {
   BANNER_DAYS_TAIL,
@@ -84,7 +84,7 @@ const styles = ResetCreateStyle({
   countNearTitle: { marginTop: 23 },
   days: { fontSize: 28, lineHeight: 30, fontWeight: 'bold', ...defaultNumberFont },
   linkBox: { marginTop: 8, marginLeft: 177 },
-  link: { fontSize: 12, color: '#98A9BC' },
+  link: { fontSize: 12, color: AppColors.hint },
 });
 
 export default SingleFollowUp;

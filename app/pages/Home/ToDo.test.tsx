@@ -34,7 +34,7 @@ test('the open counts stand between the words; the card opens the Task tab', asy
   await show({ unfinishedTaskVO: { unfinishedScaleCount: 12, unfinishedArticleCount: 3 } });
   expect(screen.getByText('您有12份量表待填写')).toBeTruthy();
   expect(screen.getByText('您有3篇患教待学习')).toBeTruthy();
-  await fireEvent.press(screen.getByLabelText('待办'));
+  await fireEvent.press(screen.getByRole('button', { name: /^待办/ }));
   expect(navigate).toHaveBeenCalledWith('Tabs', { screen: 'Task' });
 });
 

@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { Image, ImageSourcePropType, Text, View } from 'react-native';
 
 import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
-import { defaultShadow, ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, defaultShadow, ResetCreateStyle } from '../../components/ResetStyle';
 import { RouterUtil } from '../../core/RouterUtil';
 import { HomeContext } from './HomeContext';
 
@@ -37,7 +37,6 @@ export function ToDo() {
   return (
     <RecordTouchOpacity
       activeOpacity={0.5}
-      accessibilityLabel="待办"
       style={styles.card}
       onPress={() => RouterUtil.navigate('Tabs', { screen: 'Task' })}
     >
@@ -76,7 +75,7 @@ const styles = ResetCreateStyle({
     justifyContent: 'center',
     backgroundColor: '#F5F6F8',
   },
-  tagText: { fontSize: 10, fontWeight: '500', color: '#F37E7E' },
+  tagText: { fontSize: 10, fontWeight: '500', color: AppColors.unfinished },
   text: { fontSize: 12, fontWeight: '400', color: '#323232' },
   corner: { position: 'absolute', top: -8, right: -6, width: 55, height: 61 },
 });

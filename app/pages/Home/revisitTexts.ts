@@ -1,11 +1,12 @@
 import { formatDate } from '../../components/dateFormats';
+import { AppColors } from '../../components/ResetStyle';
 import type { RevisitRecord } from '../../api/records';
 
 export const NBSP = '\u00A0';
 
 export type RevisitVariant = 'card' | 'banner';
 
-export const DAYS_AHEAD_COLOR = '#F4812D';
+export const DAYS_AHEAD_COLOR = AppColors.ahead;
 export const DAYS_OVERDUE_COLOR = '#F92924';
 
 export function isDateAhead(record: RevisitRecord): boolean {

@@ -3,9 +3,9 @@ import { getCity, getWeather, parseCityAnswer, parseWeatherAnswer } from './weat
 
 const mockGet = jest.fn();
 
-jest.mock('axios', () => {
-  const actual = jest.requireActual('axios');
-  return { ...actual, create: jest.fn((config: unknown) => ({ get: (...args: unknown[]) => mockGet(config, ...args) })) };
+jest.mock('../../utils/http', () => {
+  const actual = jest.requireActual('../../utils/http');
+  return { ...actual, createHttp: jest.fn((config: unknown) => ({ get: (...args: unknown[]) => mockGet(config, ...args) })) };
 });
 
 beforeEach(() => {

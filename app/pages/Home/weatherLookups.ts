@@ -1,4 +1,4 @@
-import { create } from 'axios';
+import { createHttp } from '../../utils/http';
 
 import { serializeQuery, type QueryParams } from '../../api/HttpClient';
 import { Settings } from '../../config/Settings';
@@ -23,7 +23,7 @@ export interface WeatherAnswer {
 }
 
 // Outside services: no token, no device headers, no envelope, no message on failure.
-const plain = create({
+const plain = createHttp({
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { api } from '../../api';
-import { readAnswer } from '../../api/Api';
+import { readAnswer } from '../../api/answerReader';
 import { answerOf } from '../../api/hostileAnswers';
 import { readWith } from '../../api/lenient';
 import { operationSchemas } from '../../api/operations/OperationData';

@@ -49,7 +49,8 @@ const codeLogin = api.patient.patientSecurityVerificationCodeLoginPost as jest.M
 const conversation = api.patient.patientChatConversationIdGet as jest.Mock;
 const probe = getNetInfo as jest.Mock;
 
-const button = (name: string) => screen.getByRole('button', { name });
+// A button, or one of the two sign-in roles (a choice).
+const button = (name: string) => screen.getByRole(/^(button|radio)$/, { name });
 // Buttons take one press a second: let that second pass after each press.
 const press = async (name: string) => {
   await fireEvent.press(button(name));

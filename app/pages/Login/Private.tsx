@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
+import { SpaceToggle } from '../../components/SpaceToggle';
 import { ResetCreateStyle } from '../../components/ResetStyle';
 import { AgreementLinkTexts, openAgreement } from './agreementLinks';
 
@@ -19,15 +20,18 @@ export interface PrivateProps {
 export function Private({ value, onChange }: PrivateProps) {
   return (
     <View style={styles.line}>
-      <RecordTouchOpacity
-        accessibilityRole="checkbox"
-        accessibilityLabel="已阅读并同意用户协议与隐私政策"
-        accessibilityState={{ checked: value }}
-        hitSlop={HIT}
-        onPress={() => onChange(!value)}
-      >
-        <Image source={value ? checkedIcon : checkIcon} style={styles.box} />
-      </RecordTouchOpacity>
+      <SpaceToggle onToggle={() => onChange(!value)}>
+        <RecordTouchOpacity
+          accessibilityRole="checkbox"
+          accessibilityLabel="已阅读并同意用户协议与隐私政策"
+          accessibilityState={{ checked: value }}
+          aria-checked={value}
+          hitSlop={HIT}
+          onPress={() => onChange(!value)}
+        >
+          <Image source={value ? checkedIcon : checkIcon} style={styles.box} />
+        </RecordTouchOpacity>
+      </SpaceToggle>
       <Text style={styles.text}>
         已阅读并同意
         <Text style={styles.link} accessibilityRole="link" onPress={() => openAgreement('user')}>

@@ -75,7 +75,8 @@ export function PrivateCheckContent({ hide }: PrivateCheckContentProps) {
 const styles = ResetCreateStyle({
   body: { marginBottom: 4 },
   text: { fontSize: 14, color: '#68728A', lineHeight: 24 },
-  link: { color: '#6B70EB' },
+  // Underlined: inside the paragraph the violet alone does not set the links apart.
+  link: { color: '#6B70EB', textDecorationLine: 'underline' },
   checkText: { fontSize: 16, lineHeight: 28, color: '#68728A' },
 });
 

@@ -14,10 +14,11 @@ export function TabItem({ label, active, onPress }: TabItemProps) {
   return (
     <RecordTouchOpacity
       style={styles.cell}
-      // Not "tab": that role belongs to the bottom tab bar.
-      accessibilityRole="button"
+      // One of two roles: the chosen one is the checked choice ("tab" belongs to the bottom tab bar).
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      accessibilityState={{ checked: active }}
+      aria-checked={active}
       onPress={onPress}
     >
       <Text style={active ? styles.activeLabel : styles.label}>{label}</Text>

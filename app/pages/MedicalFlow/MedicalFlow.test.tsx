@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '../../utils/http';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -46,7 +46,7 @@ beforeEach(() => {
   sent = [];
   loadAnswers = [];
   putAnswer = { code: 200, data: null };
-  api.instance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  api.instance.defaults.adapter = async (config: HttpRequestConfig) => {
     const url = api.instance.getUri(config).replace(/^.*\/tovira-server/, '');
     const method = config.method?.toUpperCase();
     sent.push({ method, url, data: config.data });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '../../utils/http';
 import React, { useState } from 'react';
 import { processColor, View } from 'react-native';
 
@@ -52,7 +52,7 @@ beforeEach(async () => {
   answers = fullAnswers();
   navigate.mockClear();
   await AsyncStorage.clear();
-  api.instance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  api.instance.defaults.adapter = async (config: HttpRequestConfig) => {
     const url = api.instance.getUri(config).replace(/^.*\/tovira-server/, '');
     sent.push(url);
     const answer = answers[url.split('?')[0]] ?? { code: 200, data: null };
@@ -92,7 +92,8 @@ async function open(initialUser: GlobalUser = { id: 1024, mobile: '13800138000',
   await act(async () => undefined);
 }
 
-const pressCard = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+// A card is announced with all it shows, its title first.
+const pressCard = (title: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
 const tabRequests = () => sent.filter((url) => !url.startsWith('/patient/getPatientInfo'));
 
 describe('cards with records', () => {
@@ -145,7 +146,8 @@ describe('cards with records', () => {
     ['不良反应', 'ADRRecord'],
     ['我的识别码', 'MyCode'],
     ['我的患教', 'MyEdu'],
-    ['账号信息入口', 'Account'],
+    // The user card is announced with its greeting.
+    ['Hello，', 'Account'],
     ['设置', 'Settings'],
   ])('%s opens %s', async (label, route) => {
     await open();

@@ -1,7 +1,7 @@
 import React, { ReactNode } from 'react';
 import { Image, ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
 
-import { defaultCard, defaultNumberFont, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, defaultCard, defaultNumberFont, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { NO_DATA } from './mineTexts';
 
 const arrow = require('../../assets/images/right.png') as ImageSourcePropType;
@@ -21,7 +21,6 @@ export function ProfileGuideCard({ title, tip, content, smallContent, contentRig
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
       activeOpacity={0.5}
       onPress={() => onPress?.()}
       style={styles.card}
@@ -55,7 +54,7 @@ const styles = ResetCreateStyle({
     marginBottom: 11,
   },
   title: { fontSize: 16, lineHeight: 22, color: GlobalColors.title, fontWeight: '500' },
-  tip: { fontSize: 12, lineHeight: 17, color: '#98A9BC', marginTop: 2 },
+  tip: { fontSize: 12, lineHeight: 17, color: AppColors.hint, marginTop: 2 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6, height: 30 },
   contentRow: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   contentNode: { flexShrink: 1 },

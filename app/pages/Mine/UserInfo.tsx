@@ -27,7 +27,6 @@ export function UserInfo({ gender, nickname, age, diagnosis, diagnosisTranslated
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="账号信息入口"
       activeOpacity={0.5}
       onPress={() => RouterUtil.navigate('Account')}
       style={styles.card}

@@ -19,6 +19,8 @@ jest.mock('../../core/SystemUtil', () => ({ SystemUtil: { openSettings: jest.fn(
 
 const summary = api.patient.patientInformPageGet as jest.Mock;
 const initPush = RecordUtil.initPush as jest.Mock;
+// A row is announced with all it shows, its title first.
+const startingWith = (title: string) => new RegExp(`^${title}`);
 const NAMES = ['用药提醒', '量表填写提醒', '患教学习提醒', '复诊提醒', '随访提醒', '在线咨询'];
 
 const row = (informType: number, unreadCount: unknown = 0, informTime: unknown = '2027-03-15 08:30:00') => ({
@@ -72,10 +74,10 @@ test('six rows with name, time, tip and badges; a missing time shows "--"', asyn
 test('the chat row opens the chat wherever the server puts it; the others their reminders', async () => {
   summary.mockResolvedValue({ code: 200, data: { rows: [6, 5, 4, 3, 2, 1].map((kind) => row(kind)) } });
   await render(page(true));
-  await fireEvent.press(await screen.findByRole('button', { name: '在线咨询' }));
+  await fireEvent.press(await screen.findByRole('button', { name: startingWith('在线咨询') }));
   expect(RouterUtil.navigate).toHaveBeenLastCalledWith('Chat');
   for (const kind of [1, 2, 3, 4, 5]) {
-    await fireEvent.press(screen.getByRole('button', { name: NAMES[kind - 1] }));
+    await fireEvent.press(screen.getByRole('button', { name: startingWith(NAMES[kind - 1]) }));
     expect(RouterUtil.navigate).toHaveBeenLastCalledWith('MsgRemind', { id: kind });
   }
   expect(RecordUtil.dealEventRecord).not.toHaveBeenCalled();
@@ -150,7 +152,10 @@ describe('hostile answers', () => {
     expect(screen.getByTestId('msg-badge-1')).toHaveTextContent('7');
     expect(screen.getByTestId('msg-badge-6')).toHaveTextContent('99+');
     expect(screen.getAllByText('--')).toHaveLength(3);
-    await fireEvent.press(screen.getByRole('button', { name: '其他' }));
+    // A row of no known kind is drawn without its link, badge and all.
+    expect(screen.getByText('其他')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: startingWith('其他') })).toBeNull();
+    await fireEvent.press(screen.getByText('其他'));
     expect(RouterUtil.navigate).not.toHaveBeenCalled();
   });
 

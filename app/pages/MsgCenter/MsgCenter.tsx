@@ -6,7 +6,7 @@ import { InformType } from '../../components/InformType';
 import { Layout } from '../../components/Layout';
 import { Loading } from '../../components/Loading';
 import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
-import { defaultShadow, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, defaultShadow, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { RouterUtil } from '../../core/RouterUtil';
 import { SystemUtil } from '../../core/SystemUtil';
 import { type MsgCenterRow, unreadBadgeText } from './msgCenterRowOptions';
@@ -25,13 +25,8 @@ function open(row: MsgCenterRow) {
 function MsgRow({ row }: { row: MsgCenterRow }) {
   const badge = unreadBadgeText(row.unreadCount);
   const title = row.informTypeName ?? '';
-  return (
-    <RecordTouchOpacity
-      testID={`msg-row-${String(row.informType)}`}
-      accessibilityLabel={title}
-      style={styles.row}
-      onPress={() => open(row)}
-    >
+  const content = (
+    <>
       <View style={styles.iconBox}>
         {row.icon ? <Image source={row.icon} style={styles.icon} /> : null}
         {badge ? (
@@ -51,6 +46,23 @@ function MsgRow({ row }: { row: MsgCenterRow }) {
           {row.tips ?? ''}
         </Text>
       </View>
+    </>
+  );
+  // A row of no known kind has nowhere to lead: it is drawn without its link.
+  if (typeof row.informType !== 'number') {
+    return (
+      <View testID={`msg-row-${String(row.informType)}`} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <RecordTouchOpacity
+      testID={`msg-row-${String(row.informType)}`}
+      style={styles.row}
+      onPress={() => open(row)}
+    >
+      {content}
     </RecordTouchOpacity>
   );
 }
@@ -103,12 +115,12 @@ const styles = ResetCreateStyle({
     backgroundColor: '#FFF6E8',
   },
   speaker: { width: 20, height: 20, marginRight: 6 },
-  bannerText: { flex: 1, fontSize: 13, color: '#F08C00' },
+  bannerText: { flex: 1, fontSize: 13, color: AppColors.notice },
   enable: {
     paddingHorizontal: 10,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#FF9909',
+    backgroundColor: AppColors.noticeButton,
     justifyContent: 'center',
     marginRight: 10,
   },

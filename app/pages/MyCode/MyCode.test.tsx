@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '../../utils/http';
 import React from 'react';
 import { AppState, type AppStateStatus, View } from 'react-native';
 
@@ -52,7 +52,7 @@ beforeEach(async () => {
     appListener = listener as (state: AppStateStatus) => void;
     return { remove: () => (appListener = undefined) } as ReturnType<typeof AppState.addEventListener>;
   });
-  api.instance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  api.instance.defaults.adapter = async (config: HttpRequestConfig) => {
     const url = api.instance.getUri(config).replace(/^.*\/tovira-server/, '').split('?')[0];
     let reply: Reply;
     if (url === '/patient/my_qr_info') {
@@ -64,8 +64,8 @@ beforeEach(async () => {
       reply = info;
     }
     if (reply === 'offline') {
-      const { AxiosError } = jest.requireActual('axios');
-      throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+      const { HttpError } = jest.requireActual('../../utils/http');
+      throw new HttpError('Network Error', 'ERR_NETWORK', config);
     }
     return { data: reply, status: 200, statusText: 'OK', headers: {}, config };
   };

@@ -11,7 +11,7 @@ import { Layout } from '../../components/Layout';
 import { Loading } from '../../components/Loading';
 import { LoadingContent } from '../../components/LoadingContent';
 import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
-import { defaultCard, defaultNumberFont, dp, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, defaultCard, defaultNumberFont, dp, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { GlobalContext } from '../../core/GlobalContext';
 import { RouterUtil } from '../../core/RouterUtil';
 import { useOnlyDrugstore } from '../../core/useOnlyDrugstore';
@@ -137,7 +137,7 @@ const styles = ResetCreateStyle({
   },
   tagText: { fontSize: 15, fontWeight: '500' },
   nickname: { fontSize: 18, lineHeight: 25, color: GlobalColors.title, marginTop: 14 },
-  mobile: { fontSize: 13, lineHeight: 18, color: '#98A9BC', marginTop: 4, ...defaultNumberFont },
+  mobile: { fontSize: 13, lineHeight: 18, color: AppColors.hint, marginTop: 4, ...defaultNumberFont },
   qr: {
     width: QR_SIZE,
     height: QR_SIZE,
@@ -147,7 +147,7 @@ const styles = ResetCreateStyle({
     justifyContent: 'center',
   },
   qrFailed: { fontSize: 14, lineHeight: 20, color: GlobalColors.title, textAlign: 'center' },
-  caption: { fontSize: 13, lineHeight: 18, color: '#98A9BC', marginTop: 12 },
+  caption: { fontSize: 13, lineHeight: 18, color: AppColors.hint, marginTop: 12 },
   careCard: { marginTop: 12, paddingVertical: 14, paddingHorizontal: 18 },
   careLine: { fontSize: 14, lineHeight: 26, color: GlobalColors.title },
   careLabel: { color: '#7687A7' },

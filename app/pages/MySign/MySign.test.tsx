@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '../../utils/http';
 import React from 'react';
 
 import { api } from '../../api';
@@ -17,7 +17,7 @@ let release: (() => void) | undefined;
 let answer: unknown;
 
 beforeEach(() => {
-  api.instance.defaults.adapter = (config: InternalAxiosRequestConfig) =>
+  api.instance.defaults.adapter = (config: HttpRequestConfig) =>
     new Promise((resolve) => {
       release = () => resolve({ data: answer, status: 200, statusText: 'OK', headers: {}, config });
     });

@@ -28,7 +28,7 @@ export function MySign() {
   return (
     <Layout title="我的签署" backgroundImage={background}>
       <View style={styles.card}>
-        <ScrollView contentContainerStyle={styles.scroll} testID="sign-scroll">
+        <ScrollView contentContainerStyle={styles.scroll} testID="sign-scroll" focusable>
           <Text style={styles.heading}>患者知情同意书</Text>
           <Text style={styles.body}>{MY_SIGN_CONTENT}</Text>
           <Text style={styles.date}>{`签署日期：${signDate}`}</Text>

@@ -70,7 +70,8 @@ const wait = async (ms: number) => {
     await jest.advanceTimersByTimeAsync(ms);
   });
 };
-const option = (label: string) => screen.getByRole('button', { name: label });
+// A period of the switch (a choice), or a button.
+const option = (label: string) => screen.getByRole(/^(radio|button)$/, { name: label });
 const show = () =>
   render(
     <GlobalContext.Provider value={{ globalUser: { id: 1024 } }}>
@@ -248,7 +249,7 @@ test.each([
   }
   const spans = reportGet.mock.calls.map(([range]) => (Number(range.endDate) - Number(range.startDate)) / DAY);
   expect(spans).toEqual([6, 29, 29]);
-  expect(option('月').props.accessibilityState).toMatchObject({ selected: true });
+  expect(option('月')).toBeChecked();
   expect(screen.getByText('本月共检测')).toBeTruthy();
   expect(screen.getAllByText('2027.02.14')).toHaveLength(2);
   expect(screen.getByLabelText('绿区：安全区 10次')).toBeTruthy();

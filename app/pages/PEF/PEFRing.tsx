@@ -28,7 +28,8 @@ export function PEFRing({ size, strokeWidth, percentage }: PEFRingProps) {
   const r = (side - width) / 2;
   const centre = side / 2;
   return (
-    <View testID="pef-ring" accessibilityLabel={`${percentage}%`}>
+    // Read as one picture whose name is the figure it shows.
+    <View testID="pef-ring" accessible accessibilityRole="image" accessibilityLabel={`${percentage}%`}>
       <Svg width={side} height={side}>
         <Circle cx={centre} cy={centre} r={r} stroke={look.track} strokeWidth={width} fill="none" />
         {look.arc && look.share >= 1 ? (

@@ -31,7 +31,7 @@ export function GuideCard({ title, type, onPress, className, children }: GuideCa
   );
   if (type === 'right') {
     return (
-      <RecordTouchOpacity accessibilityLabel={title} onPress={onPress} style={[styles.card, className]}>
+      <RecordTouchOpacity onPress={onPress} style={[styles.card, className]}>
         {header}
         {children}
       </RecordTouchOpacity>

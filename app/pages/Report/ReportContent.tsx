@@ -7,7 +7,7 @@ import { getColorsRgbaSort } from '../../components/chartColors';
 import { Empty } from '../../components/Empty';
 import { Layout } from '../../components/Layout';
 import { LoadingContent } from '../../components/LoadingContent';
-import { defaultNumberFont, defaultShadow, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, defaultNumberFont, defaultShadow, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { TaskCard } from '../../components/TaskCard';
 import { RouterUtil } from '../../core/RouterUtil';
 import { GuideCard } from './GuideCard';
@@ -136,7 +136,7 @@ const styles = ResetCreateStyle({
   sideBySide: { flexDirection: 'row', justifyContent: 'space-between' },
   halfCard: { width: 156 },
   cardText: { fontSize: 13, color: '#68728A' },
-  days: { ...defaultNumberFont, fontSize: 18, fontWeight: 'bold', color: '#F4812D' },
+  days: { ...defaultNumberFont, fontSize: 18, fontWeight: 'bold', color: AppColors.ahead },
 });
 
 export default ReportContent;

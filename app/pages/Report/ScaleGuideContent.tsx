@@ -4,7 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 import type { ScaleTask } from '../../api/records';
 import { Button } from '../../components/Button';
 import { CommonSelectOptions, getLabelByValue } from '../../components/CommonSelectOptions';
-import { ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { rowWindow } from '../../components/RowList';
 import { RouterUtil } from '../../core/RouterUtil';
 import { hasUnfinished } from './reportRules';
@@ -57,8 +57,8 @@ const styles = ResetCreateStyle({
   gap: { height: 5 },
   line: { flexDirection: 'row', alignItems: 'center' },
   tag: { paddingHorizontal: 4, height: 18, borderRadius: 4, backgroundColor: '#F4F6FD', justifyContent: 'center' },
-  done: { fontSize: 11, color: '#F4812D' },
-  open: { fontSize: 11, color: '#F37E7E' },
+  done: { fontSize: 11, color: AppColors.ahead },
+  open: { fontSize: 11, color: AppColors.unfinished },
   name: { maxWidth: 160, marginLeft: 6, fontSize: 13, color: '#253058' },
   score: { marginLeft: 6, fontSize: 13, color: '#253058' },
   button: { width: 65, height: 24, borderRadius: 12 },

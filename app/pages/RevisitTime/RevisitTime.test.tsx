@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '../../utils/http';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -50,7 +50,7 @@ const infoOk = { code: 200, data: { doctorName: '王医生', deptName: '呼吸�
 beforeEach(() => {
   sent = [];
   answers = { '/patient/getPatientInfo': infoOk, '/patient/home/modify_re_examination_date': { code: 200, data: null } };
-  api.instance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  api.instance.defaults.adapter = async (config: HttpRequestConfig) => {
     const url = api.instance.getUri(config).replace(/^.*\/tovira-server/, '');
     sent.push({ method: config.method?.toUpperCase(), url, data: config.data });
     const answer = answers[url.split('?')[0]] ?? { code: 200, data: null };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '../../utils/http';
 import React from 'react';
 
 import { api } from '../../api';
@@ -27,6 +27,7 @@ const clearCache = clearAppCache as jest.Mock;
 interface Sent {
   url: string;
   method?: string;
+  data?: unknown;
 }
 
 let sent: Sent[] = [];
@@ -47,9 +48,9 @@ beforeEach(async () => {
   await StorageUtil.set(StorageUtil.key.TOKEN, 'tok');
   await StorageUtil.set(StorageUtil.key.NOT_FIRST_TIME_LOGIN, true);
   switchReply = async () => ({ code: 200, data: true });
-  api.instance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  api.instance.defaults.adapter = async (config: HttpRequestConfig) => {
     const url = api.instance.getUri(config).replace(/^.*\/tovira-server/, '');
-    sent.push({ url, method: config.method?.toUpperCase() });
+    sent.push({ url, method: config.method?.toUpperCase(), ...(config.data !== undefined ? { data: config.data } : {}) });
     const answer = url.startsWith('/patient/switchCenter') ? await switchReply() : { code: 200, data: { rows: centerRows } };
     return { data: answer, status: 200, statusText: 'OK', headers: {}, config };
   };

@@ -43,7 +43,7 @@ export function SwicthCenter({ isVisible = false, onCancel, onSuccess }: SwicthC
     </View>
   );
   return (
-    <DimOverlay isVisible={isVisible} overlayStyle={styles.overlay}>
+    <DimOverlay isVisible={isVisible} overlayStyle={styles.overlay} label="切换中心" onEscape={onCancel}>
       <View style={styles.sheet} testID="switch-center-sheet">
         <Text style={styles.title}>切换中心</Text>
         <RowList testID="switch-center-list" style={styles.list} data={rows} keyExtractor={rowKey} renderItem={renderRow} extraData={marked} />

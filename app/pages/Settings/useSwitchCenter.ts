@@ -22,7 +22,8 @@ export function useSwitchCenter(isVisible: boolean, onSuccess?: () => void) {
   const [marked, setMarked] = useState(-1);
   const switching = useRef(false);
 
-  useRequest(() => api.patient.patientConfirmPatientCenterPost({ mobile }, {}), {
+  // The switch sheet asks with the mobile alone, no body (the centre choice at sign-in sends {}).
+  useRequest(() => api.patient.patientConfirmPatientCenterPost({ mobile }), {
     refreshDeps: [isVisible],
     onSuccess: (res) => {
       const list = res?.data?.rows ?? [];

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '../../utils/http';
 import React from 'react';
 
 import { api } from '../../api';
@@ -27,7 +27,7 @@ beforeEach(() => {
   goBack.mockClear();
   reply = async () => ({ code: 200 });
   record = jest.spyOn(RecordUtil, 'dealEventRecord').mockImplementation(() => undefined);
-  api.instance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  api.instance.defaults.adapter = async (config: HttpRequestConfig) => {
     posted.push(JSON.parse(config.data as string));
     return { data: await reply(), status: 200, statusText: 'OK', headers: {}, config };
   };

@@ -15,7 +15,7 @@ import {
 
 import { Layout } from '../../components/Layout';
 import { RecordTouchOpacity } from '../../components/RecordTouchOpacity';
-import { defaultCard, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
+import { AppColors, defaultCard, GlobalColors, ResetCreateStyle } from '../../components/ResetStyle';
 import { EventIdEnum } from '../../core/trackingVocabulary';
 import { FEEDBACK_TYPES, type FeedbackType, useSuggestion } from './useSuggestion';
 
@@ -156,7 +156,7 @@ const styles = ResetCreateStyle({
   tagTextChosen: { color: '#ffffff' },
   contentCard: { ...defaultCard, marginTop: 16, padding: 14 },
   contentInput: { height: 254, fontSize: 15, lineHeight: 22, color: GlobalColors.title, padding: 0 },
-  counter: { alignSelf: 'flex-end', fontSize: 13, color: '#98A9BC', marginTop: 6 },
+  counter: { alignSelf: 'flex-end', fontSize: 13, color: AppColors.hint, marginTop: 6 },
   phoneCard: { ...defaultCard, height: 47, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
   phoneInput: { flex: 1, fontSize: 15, color: GlobalColors.title, padding: 0 },
   clear: { width: 16, height: 16 },

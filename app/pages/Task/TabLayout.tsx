@@ -1,5 +1,5 @@
 import Tab from '@rneui/themed/dist/Tab';
-import React, { ComponentProps, ReactNode } from 'react';
+import React, { ComponentProps, ReactNode, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StatusBar, View } from 'react-native';
 
 import { Layout, type LayoutProps } from '../../components/Layout';
@@ -30,6 +30,17 @@ const INDICATOR_WIDTH = 24;
 export const statusSpacerHeight = (statusBarHeight: number): number => Math.max(0, statusBarHeight - 10);
 
 export function TabLayout({ items, value, onChange, type = 'full', ...layoutProps }: TabLayoutProps) {
+  // The element kit's strip also reports the selected position itself once it has moved its
+  // indicator (after a tap, and after a navigation changed the value): only a tap on another
+  // title than the one shown is passed on. The shown value is kept before the strip's own effects run.
+  const shown = useRef(value);
+  useLayoutEffect(() => {
+    shown.current = value;
+  }, [value]);
+  const report = (key: number) => {
+    if (key !== shown.current) onChange(key);
+  };
+
   return (
     <Layout hideHeader={type === 'full'} {...layoutProps}>
       <StatusBar barStyle="dark-content" />
@@ -37,7 +48,7 @@ export function TabLayout({ items, value, onChange, type = 'full', ...layoutProp
       <View style={[styles.strip, { width: dp(ITEM_WIDTH * items.length) }]}>
         <Tab
           value={value}
-          onChange={onChange}
+          onChange={report}
           variant="default"
           style={styles.bar}
           indicatorStyle={styles.indicator}

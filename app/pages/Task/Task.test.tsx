@@ -111,6 +111,35 @@ test('switching by hand records the event; tapping the selected tab records noth
   expect(record).toHaveBeenLastCalledWith('route_my_report');
 });
 
+// The strip measures itself and its titles before it moves its indicator.
+async function layOutStrip() {
+  await fireEvent(screen.getByRole('tablist'), 'layout', { nativeEvent: { layout: { width: 184, height: 44 } } });
+  for (const name of ['量表任务', '患教任务']) {
+    await fireEvent(screen.getByRole('tab', { name }), 'layout', { nativeEvent: { layout: { width: 92, height: 44 } } });
+  }
+}
+
+test('one tap records one click; a navigation to a sub-tab, a push of kind 2 included, records none', async () => {
+  const view = await render(<Task />);
+  await settle();
+  await layOutStrip();
+  await fireEvent.press(tab('患教任务'));
+  await settle();
+  expect(record.mock.calls).toEqual([['route_health_record']]);
+
+  record.mockClear();
+  // The questionnaire push opens the tab with {key 0} and no time.
+  mockParams = { key: 0 };
+  await view.rerender(<Task />);
+  await settle();
+  expect(tab('量表任务').props.accessibilityState).toMatchObject({ selected: true });
+  mockParams = { key: 1, time: 2000 };
+  await view.rerender(<Task />);
+  await settle();
+  expect(tab('患教任务').props.accessibilityState).toMatchObject({ selected: true });
+  expect(record).not.toHaveBeenCalled();
+});
+
 test('a new time selects the asked tab again; the same key and time leave the patient\'s choice', async () => {
   mockParams = { key: 0 };
   const view = await render(<Task />);
