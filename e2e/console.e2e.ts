@@ -87,6 +87,8 @@ test('requests are listed with method, status and time; a 404, a 500 and a pendi
 });
 
 test('the sign-in token shows nowhere in the console after sign-in, a chat visit and an article visit', async ({ page }) => {
+  // The app's own debug lines are on the Console board too: many rows to open.
+  test.setTimeout(180_000);
   await signInBySms(page);
   const token = (await storedValue(page, 'token')) as string;
   expect(token).toBeTruthy();
