@@ -196,9 +196,10 @@ for (const screen of SCREENS) {
 
 test('after visiting every tab, the Tab key on Mine meets only what is shown', async ({ page }) => {
   await openApp(page, { token: DEMO_TOKEN, NOT_FIRST_TIME_LOGIN: true });
+  // Anchored: the Task tab's own sub-tabs ("量表任务") are tabs too.
   for (const tab of ['报告', '任务', '我的']) {
-    await page.getByRole('tab', { name: new RegExp(tab) }).click();
-    await expect(page.getByRole('tab', { name: new RegExp(tab) })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
+    await expect(page.getByRole('tab', { name: new RegExp(`^${tab}`) })).toHaveAttribute('aria-selected', 'true');
   }
   await expect(text(page, '我的患教')).toBeVisible();
   const stops: { name: string; shown: boolean }[] = [];
