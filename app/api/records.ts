@@ -73,8 +73,8 @@ export type LoginResult = Infer<typeof LoginResultSchema>;
 export const patientCenterShape = {
   hospitalId: id(),
   hospitalName: text(),
-  /** 1 for the centre the account is on now. */
-  isSelected: num(),
+  /** Set for the centre the account is on now. */
+  isSelected: bool(),
   hospital: z.optional(maybe(record({ patientNum: idText() }))),
   pharmacy: z.optional(maybe(record({ pharmacyName: text(), location: text() }))),
 };
@@ -133,8 +133,8 @@ export const RevisitRecordSchema = record({
   state: num(),
   intervalDay: num(),
   reExaminationDate: instant(),
-  /** 1: the patient may ask for another date. */
-  allowModify: num(),
+  /** Set when the patient may ask for another date. */
+  allowModify: bool(),
 });
 export type RevisitRecord = Infer<typeof RevisitRecordSchema>;
 
@@ -171,10 +171,10 @@ export const visitStepShape = {
   step: num(),
   stepName: text(),
   text: text(),
-  /** 1: the patient may confirm the step in the app. */
-  canBeModify: num(),
-  /** 1: finished. */
-  isFinish: num(),
+  /** Set when the patient may confirm the step in the app; false says not, absent says nothing. */
+  canBeModify: bool(),
+  /** Set once the step is finished. */
+  isFinish: bool(),
 };
 export type VisitStep = Infer<ReturnType<typeof record<typeof visitStepShape>>>;
 

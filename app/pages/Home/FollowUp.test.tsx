@@ -42,19 +42,19 @@ describe('the half-width card', () => {
   });
 
   test('state 1 shows only "暂无数据", even when the date may be changed', async () => {
-    await render(<FollowUp name="复诊" revisitRecord={{ state: 1, allowModify: 1 }} />);
+    await render(<FollowUp name="复诊" revisitRecord={{ state: 1, allowModify: true }} />);
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.queryByText(/距离下一次/)).toBeNull();
     expect(screen.queryByText(/修改复诊时间/)).toBeNull();
   });
 
   test('the link opens RevisitTime with the whole record; without allowModify there is none', async () => {
-    const record = { state: 2, intervalDay: 5, reExaminationDate: friday, allowModify: 1 };
+    const record = { state: 2, intervalDay: 5, reExaminationDate: friday, allowModify: true };
     await render(<FollowUp name="复诊" revisitRecord={record} />);
     await fireEvent.press(screen.getByRole('button', { name: /修改复诊时间/ }));
     expect(navigate).toHaveBeenCalledWith('RevisitTime', record);
 
-    await render(<FollowUp name="复诊" revisitRecord={{ ...record, allowModify: 0 }} />);
+    await render(<FollowUp name="复诊" revisitRecord={{ ...record, allowModify: false }} />);
     expect(screen.queryByText(/计划有变/)).toBeNull();
   });
 });
@@ -81,14 +81,14 @@ describe('the banner', () => {
 
   test('the link sits 23 below the title when the date may be changed, 34 when not', async () => {
     const record = { state: 2, intervalDay: 5, reExaminationDate: friday };
-    await render(<SingleFollowUp type={2} revisitRecord={{ ...record, allowModify: 0 }} />);
+    await render(<SingleFollowUp type={2} revisitRecord={{ ...record, allowModify: false }} />);
     const far = StyleSheet.flatten(screen.getByText(/^剩余/).props.style).marginTop;
     expect(screen.queryByText(/计划有变/)).toBeNull();
 
-    await render(<SingleFollowUp type={2} revisitRecord={{ ...record, allowModify: 1 }} />);
+    await render(<SingleFollowUp type={2} revisitRecord={{ ...record, allowModify: true }} />);
     const near = StyleSheet.flatten(screen.getByText(/^剩余/).props.style).marginTop;
     expect(near / far).toBeCloseTo(23 / 34, 1);
     await fireEvent.press(screen.getByRole('button', { name: /修改复诊时间/ }));
-    expect(navigate).toHaveBeenCalledWith('RevisitTime', { ...record, allowModify: 1 });
+    expect(navigate).toHaveBeenCalledWith('RevisitTime', { ...record, allowModify: true });
   });
 });

@@ -46,7 +46,7 @@ export function FollowUp({ revisitRecord, name }: FollowUpProps) {
         {CARD_DAYS_TAIL}
       </Text>
       <Text style={styles.date}>{revisitDateText(revisitRecord, 'card')}</Text>
-      {revisitRecord.allowModify === 1 ? (
+      {revisitRecord.allowModify === true ? (
         <ModifyRevisitLink revisitRecord={revisitRecord} textStyle={styles.link} />
       ) : null}
     </View>

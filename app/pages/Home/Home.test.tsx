@@ -343,6 +343,23 @@ describe('hostile answers', () => {
     expect(screen.getByText('修复了现存问题')).toBeTruthy();
   });
 
+  test.each<[unknown, boolean]>([
+    [true, true],
+    ['true', true],
+    [1, true],
+    [false, false],
+    ['0', false],
+  ])('a revisit record whose allowModify is %p offers the change link: %p', async (allowModify, offered) => {
+    patient.patientHomeMyReExaminationDateGet.mockImplementation(() =>
+      answerOf('patientHomeMyReExaminationDateGet', {
+        hospitalReExaminationVO: { state: 2, intervalDay: 5, allowModify, reExaminationDate: '2027-01-08 09:00:00' },
+      }),
+    );
+    await render(homeScreen());
+    expect(await screen.findByText('剩余', { exact: false })).toBeTruthy();
+    expect(screen.queryAllByText('修改复诊时间>>')).toHaveLength(offered ? 1 : 0);
+  });
+
   test.each<[string, unknown]>([
     ['text', 'maintenance'],
     ['a list', [1, 2]],

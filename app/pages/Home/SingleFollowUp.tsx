@@ -34,7 +34,7 @@ export interface SingleFollowUpProps {
 
 export function SingleFollowUp({ type, revisitRecord }: SingleFollowUpProps) {
   const place = placeWordOf(type);
-  const canModify = revisitRecord.allowModify === 1;
+  const canModify = revisitRecord.allowModify === true;
   const days = intervalDayText(revisitRecord);
   const dayColor = isDateAhead(revisitRecord) ? DAYS_AHEAD_COLOR : DAYS_OVERDUE_COLOR;
   return (

@@ -9,8 +9,8 @@ import {
   unreadCountOf,
 } from './homeRules';
 
-const hospital = { state: 2, intervalDay: 5, reExaminationDate: '2024-03-15 09:00:00', allowModify: 1 };
-const pharmacy = { state: 3, intervalDay: 4, reExaminationDate: '2024-03-01 09:00:00', allowModify: 0 };
+const hospital = { state: 2, intervalDay: 5, reExaminationDate: '2024-03-15 09:00:00', allowModify: true };
+const pharmacy = { state: 3, intervalDay: 4, reExaminationDate: '2024-03-01 09:00:00', allowModify: false };
 
 test.each([
   ['nothing stored', null, { lastTotal: 0, lastIndex: 0 }],

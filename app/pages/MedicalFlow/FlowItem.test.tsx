@@ -8,13 +8,11 @@ const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).pro
 
 test.each([
   // [isCurStep, isFinish, icon, name colour, text colour]
-  [true, 0, 'current', '#253058', '#68728A'],
-  [true, 1, 'current', '#67727F', '#67727F'],
-  [false, 1, 'finished', '#67727F', '#67727F'],
-  [false, 0, 'pending', '#253058', '#68728A'],
+  [true, false, 'current', '#253058', '#68728A'],
+  [true, true, 'current', '#67727F', '#67727F'],
+  [false, true, 'finished', '#67727F', '#67727F'],
+  [false, false, 'pending', '#253058', '#68728A'],
   [false, undefined, 'pending', '#253058', '#68728A'],
-  // Grey follows any finished mark; the finished picture only the mark 1.
-  [false, 2, 'pending', '#67727F', '#67727F'],
 ])('current %p, finished %p: %s icon', async (isCurStep, isFinish, icon, nameColour, textColour) => {
   await render(<FlowItem data={{ step: 1, stepName: '挂号', text: '前往一楼挂号', isFinish }} isCurStep={isCurStep} isLastOne={false} />);
   expect(screen.getByTestId(`step-icon-${icon}`)).toBeTruthy();

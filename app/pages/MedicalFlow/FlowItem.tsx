@@ -23,7 +23,7 @@ const icons: Record<StepLook, ImageSourcePropType> = {
 };
 
 export function FlowItem({ data, isCurStep, isLastOne }: FlowItemProps) {
-  const look: StepLook = isCurStep ? 'current' : data.isFinish === 1 ? 'finished' : 'pending';
+  const look: StepLook = isCurStep ? 'current' : data.isFinish === true ? 'finished' : 'pending';
   // Grey follows any finished mark, also on the current row.
   const grey = Boolean(data.isFinish);
 

@@ -239,6 +239,24 @@ describe('hostile answers', () => {
     expect(screen.queryByText('[object Object]', { exact: false })).toBeNull();
   });
 
+  test.each<[string, unknown, string, number, boolean]>([
+    // [how the flags come, the flag value, first row's icon, card's least height, button shown]
+    ['true', true, 'step-icon-finished', 201, true],
+    ['"true"', 'true', 'step-icon-finished', 201, true],
+    ['1', 1, 'step-icon-finished', 201, true],
+    ['false', false, 'step-icon-pending', 133, false],
+    ['"0"', '0', 'step-icon-pending', 133, false],
+  ])('flags written as %s read as one flag', async (_kind, flag, icon, minHeight, button) => {
+    const list = [
+      { step: 1, stepName: '挂号', isFinish: flag },
+      { step: 2, stepName: '候诊', canBeModify: flag },
+    ];
+    await open(process(2, list));
+    expect(screen.getAllByTestId(/^step-icon-/)[0].props.testID).toBe(icon);
+    expect(cardStyle().minHeight).toBe(dp(minHeight));
+    expect(screen.queryAllByRole('button', { name: '确定已完成' })).toHaveLength(button ? 1 : 0);
+  });
+
   test.each<[string, unknown]>([
     ['text for the list', { curStep: 1, visitProcessList: 'none' }],
     ['text for the whole process', 'none'],

@@ -46,8 +46,8 @@ export function MedicalFlow() {
 
   const current = currentStepOf(process);
   const steps = visitStepsOf(process);
-  const canConfirm = current?.canBeModify === 1;
-  const cardLook = canConfirm ? styles.cardWide : current?.canBeModify === 0 ? styles.cardNarrow : styles.cardTall;
+  const canConfirm = current?.canBeModify === true;
+  const cardLook = canConfirm ? styles.cardWide : current?.canBeModify === false ? styles.cardNarrow : styles.cardTall;
 
   return (
     <Layout

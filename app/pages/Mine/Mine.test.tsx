@@ -113,7 +113,8 @@ describe('cards with records', () => {
     expect(screen.getByText(/剩余/)).toBeTruthy();
     expect(screen.getByText('12')).toBeTruthy();
     await pressCard('下次复诊时间');
-    expect(navigate).toHaveBeenCalledWith('RevisitTime', hospital);
+    // The record as read: the flag is true or false whatever form the server wrote it in.
+    expect(navigate).toHaveBeenCalledWith('RevisitTime', { ...hospital, allowModify: true });
   });
 
   test('a pharmacy-only patient gets the pharmacy follow-up', async () => {
@@ -121,7 +122,14 @@ describe('cards with records', () => {
     await open();
     expect(screen.getByText(/已逾期/)).toBeTruthy();
     await pressCard('下次复诊时间');
-    expect(navigate).toHaveBeenCalledWith('RevisitTime', pharmacy);
+    expect(navigate).toHaveBeenCalledWith('RevisitTime', { ...pharmacy, allowModify: true });
+  });
+
+  test.each(['true', true])('a revisit whose allowModify is %p opens the change screen', async (allowModify) => {
+    answers['/patient/home/my_re_examination_date'] = { code: 200, data: { hospitalReExaminationVO: { ...hospital, allowModify } } };
+    await open();
+    await pressCard('下次复诊时间');
+    expect(navigate).toHaveBeenCalledWith('RevisitTime', { ...hospital, allowModify: true });
   });
 
   test('a revisit that may not be changed opens nothing', async () => {

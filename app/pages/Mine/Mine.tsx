@@ -68,7 +68,7 @@ export function Mine() {
             content={revisitContent}
             smallContent
             onPress={() => {
-              if (revisit?.allowModify === 1) RouterUtil.navigate('RevisitTime', revisit);
+              if (revisit?.allowModify === true) RouterUtil.navigate('RevisitTime', revisit);
             }}
           />
           <ProfileGuideCard

@@ -157,6 +157,18 @@ describe('centre switch', () => {
     expect(listRequests()).toHaveLength(3);
   });
 
+  test.each([true, 'true', '1'])('the centre marked %p is the checked one', async (isSelected) => {
+    centerRows = [
+      { hospitalId: 9001, hospitalName: '北京协和医院呼吸科', isSelected: false },
+      { hospitalId: 9002, hospitalName: '益康大药房（朝阳店）', isSelected },
+    ];
+    await open();
+    await press('切换中心');
+    await act(async () => undefined);
+    expect(radio('益康大药房（朝阳店）').props.accessibilityState).toEqual({ checked: true });
+    expect(radio('北京协和医院呼吸科').props.accessibilityState).toEqual({ checked: false });
+  });
+
   test('one switch at a time; success shows the toast and rebuilds the tabs 1000 ms later, once', async () => {
     let answer: (() => void) | undefined;
     switchReply = () => new Promise((resolve) => (answer = () => resolve({ code: 200, data: true })));

@@ -9,7 +9,7 @@ import { ToastUtil } from '../../core/ToastUtil';
 
 export const SWITCH_SUCCESS_TEXT = '切换成功';
 
-const markedIndexOf = (rows: PatientCenter[]) => rows.findIndex((row) => row.isSelected === 1);
+const markedIndexOf = (rows: PatientCenter[]) => rows.findIndex((row) => row.isSelected === true);
 
 /**
  * The patient's centres (asked at creation and at every opening and closing of the sheet) and
