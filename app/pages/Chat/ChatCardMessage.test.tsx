@@ -50,9 +50,9 @@ test.each([[{}], [{ id: '' }], [{ id: null }], [{ id: { x: 1 } }]])(
   },
 );
 
-test('a questionnaire card whose state comes as text "1" shows the result', async () => {
+test.each(['1', true, 'true'])('a questionnaire card whose state comes as %p shows the result', async (finishState) => {
   recordGet.mockResolvedValue({ code: 200, data: { score: 18, result: 2 } });
-  await renderCard(scaleCard({ finishState: '1', patientScaleId: '77' }), 2002);
+  await renderCard(scaleCard({ finishState, patientScaleId: '77' }), 2002);
   await act(async () => undefined);
   await fireEvent.press(screen.getByText(RESULT_TEXT));
   expect(navigate).toHaveBeenCalledWith('ScaleResult', { scaleCode: 'act', source: 'chat', score: 18, result: 2 });
@@ -73,7 +73,7 @@ test('an unknown card type draws nothing', async () => {
   expect(screen.toJSON()).toBeNull();
 });
 
-test.each([[0], [undefined]])('a questionnaire card with finishState %p opens the questionnaire from the chat', async (finishState) => {
+test.each([[0], [undefined], [false], ['false'], ['0']])('a questionnaire card with finishState %p opens the questionnaire from the chat', async (finishState) => {
   await renderCard(scaleCard({ finishState }), 2002);
   await fireEvent.press(screen.getByText(FILL_TEXT));
   expect(navigate).toHaveBeenCalledWith('Scale', { scaleCode: 'act', serialNb: 'task-9', patientId: 1024, scaleScene: 4, source: 'chat' });

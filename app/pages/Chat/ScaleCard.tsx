@@ -2,7 +2,7 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { api } from '../../api';
-import { toNumber } from '../../api/lenient';
+import { toFlag, toNumber } from '../../api/lenient';
 import type { ScaleAssessmentRecord } from '../../api/records';
 import { Button } from '../../components/Button';
 import { ResetCreateStyle } from '../../components/ResetStyle';
@@ -16,6 +16,15 @@ export const RESULT_TEXT = '查看结果';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const idOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
+
+/**
+ * The card's state as a number: 0 open, 1 finished, 2 closed. Numbers may come as text, and a
+ * flag (true, "true", false, "false") is finished or open; anything else keeps its own truth.
+ */
+function finishStateOf(value: unknown): unknown {
+  if (typeof value === 'boolean' || value === 'true' || value === 'false') return Number(toFlag(value));
+  return toNumber(value) ?? value;
+}
 
 /** The submitted questionnaire of a finished card; undefined when it could not be had (the API layer has said why). */
 async function requestRecord(patientScaleId: unknown): Promise<ScaleAssessmentRecord | undefined> {
@@ -32,8 +41,7 @@ export function ScaleCard({ msgContent }: { msgContent?: CardContent }) {
   const params = paramsOf(msgContent);
   const { patientScaleId, chatTaskId } = params;
   const scaleCode = textOf(params.scaleCode);
-  // The server may write the state as text ("1"); anything else keeps its own truth.
-  const finishState = toNumber(params.finishState) ?? params.finishState;
+  const finishState = finishStateOf(params.finishState);
   const [record, setRecord] = useState<ScaleAssessmentRecord | undefined>(undefined);
   const [loading, setLoading] = useState(() => present(patientScaleId));
   const live = useRef(true);
