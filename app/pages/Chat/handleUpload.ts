@@ -1,30 +1,11 @@
 import { api } from '../../api';
 import type { UploadPolicy } from '../../api/records';
 import { logger } from '../../utils/logger';
+import { withTimeout } from '../../utils/withTimeout';
 import { appendFilePart, type UploadFile } from './uploadFile';
 
 /** Longest wait for the upload policy and for the store: a stalled photo must not hold up the batch. */
 export const UPLOAD_TIMEOUT = 30_000;
-
-/**
- * Runs `work` with a signal that aborts after `ms`, and gives up at that moment even if the client
- * does not honour the abort (some platform clients have no time-out at all).
- */
-export async function withTimeout<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new Error('timed out'));
-    }, ms);
-  });
-  try {
-    return await Promise.race([work(controller.signal), expired]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 const REQUIRED: (keyof UploadPolicy)[] = ['host', 'objectKey', 'policy', 'accessKeyId', 'signature', 'ossAbsoluteUrl'];
 

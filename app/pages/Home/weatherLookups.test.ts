@@ -1,5 +1,5 @@
 import { Settings } from '../../config/Settings';
-import { getCity, getWeather, parseCityAnswer, parseWeatherAnswer } from './weatherLookups';
+import { getCity, getWeather, LOOKUP_TIMEOUT, parseCityAnswer, parseWeatherAnswer } from './weatherLookups';
 
 const mockGet = jest.fn();
 
@@ -70,4 +70,27 @@ test('the weather lookup sends its query in order and resolves with the body\'s 
 test('a failed lookup rejects', async () => {
   mockGet.mockRejectedValue(new Error('Network Error'));
   await expect(getCity()).rejects.toThrow('Network Error');
+});
+
+describe('a service that never answers', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['city', () => getCity()],
+    ['weather', () => getWeather({ city: '上海市', province: '上海' })],
+  ])('the %s lookup gives up after its time-out and cancels the request', async (_name, lookup) => {
+    mockGet.mockReturnValue(new Promise(() => undefined));
+    let outcome = 'pending';
+    lookup().then(
+      () => (outcome = 'resolved'),
+      () => (outcome = 'rejected'),
+    );
+    await jest.advanceTimersByTimeAsync(LOOKUP_TIMEOUT - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe('rejected');
+    const [, , options] = mockGet.mock.calls[0];
+    expect((options.signal as AbortSignal).aborted).toBe(true);
+  });
 });

@@ -3,6 +3,7 @@ import { createHttp } from '../../utils/http';
 import { serializeQuery, type QueryParams } from '../../api/HttpClient';
 import { Settings } from '../../config/Settings';
 import { logger } from '../../utils/logger';
+import { withTimeout } from '../../utils/withTimeout';
 
 export interface CityAnswer {
   city?: string;
@@ -21,6 +22,9 @@ export interface WeatherAnswer {
   observe?: WeatherObserve;
   air?: { aqi?: string | number };
 }
+
+/** Longest wait for a lookup: it only decorates Home, so a slow service is given up soon. */
+export const LOOKUP_TIMEOUT = 10_000;
 
 // Outside services: no token, no device headers, no envelope, no message on failure.
 const plain = createHttp({
@@ -69,15 +73,18 @@ export function parseWeatherAnswer(data: unknown): WeatherAnswer {
 }
 
 export async function getCity(): Promise<CityAnswer | undefined> {
-  const res = await plain.get(`${Settings.IP_CITY_URL}/api/ip2city`, {
-    params: { otype: 'json', callback: 'ip_city' },
-  });
+  const res = await withTimeout(LOOKUP_TIMEOUT, (signal) =>
+    plain.get(`${Settings.IP_CITY_URL}/api/ip2city`, { params: { otype: 'json', callback: 'ip_city' }, signal }),
+  );
   return parseCityAnswer(res.data);
 }
 
 export async function getWeather({ province, city }: CityAnswer): Promise<WeatherAnswer> {
-  const res = await plain.get(`${Settings.WEATHER_URL}/weather/common`, {
-    params: { source: 'pc', weather_type: 'observe|air', province, city },
-  });
+  const res = await withTimeout(LOOKUP_TIMEOUT, (signal) =>
+    plain.get(`${Settings.WEATHER_URL}/weather/common`, {
+      params: { source: 'pc', weather_type: 'observe|air', province, city },
+      signal,
+    }),
+  );
   return parseWeatherAnswer(objectOf(res.data)?.data);
 }
