@@ -121,6 +121,19 @@ test('an opening value beyond the ruler is refused until the ruler is moved, nev
   expect(adds().map((r) => r.body)).toEqual([{ height: 300, weight: 58 }]);
 });
 
+test('an opening weight above the ruler is refused with the ruler\'s upper bound until the ruler is moved', async () => {
+  await renderScreen('BMIRecord', BMIRecord, { height: 170, weight: 420, bmi: 145 });
+  expect(shown('你的体重')).toBe('420');
+  await submit();
+  expect(ToastUtil.show).toHaveBeenCalledWith('体重需不超过300kg');
+  expect(adds()).toHaveLength(0);
+  await scrollTo('你的体重', 99999);
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000);
+  await submit();
+  clock.mockRestore();
+  expect(adds().map((r) => r.body)).toEqual([{ height: 170, weight: 300 }]);
+});
+
 test('opened as the first page (nothing to go back to), a second entry after a success is sent', async () => {
   const now = Date.now();
   const clock = jest.spyOn(Date, 'now').mockReturnValue(now);

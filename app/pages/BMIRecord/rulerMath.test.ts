@@ -6,6 +6,7 @@ import {
   initialRulerValue,
   rulerOffset,
   rulerValue,
+  WEIGHT_ABOVE_REFUSAL,
   WEIGHT_REFUSAL,
 } from './rulerMath';
 
@@ -91,7 +92,9 @@ test.each([
   [100, 0.1, undefined],
   [300, 300, undefined],
   [160, 0, WEIGHT_REFUSAL],
-  [160, 300.1, WEIGHT_REFUSAL],
+  [160, 300.1, WEIGHT_ABOVE_REFUSAL],
+  [160, 420, WEIGHT_ABOVE_REFUSAL],
+  [160, Number.NaN, WEIGHT_REFUSAL],
   [99.9, 50, HEIGHT_REFUSAL],
   [350, 50, HEIGHT_REFUSAL],
   [Number.NaN, 50, HEIGHT_REFUSAL],

@@ -51,10 +51,13 @@ export function hasBmiRecord(bmi: unknown): boolean {
 
 export const HEIGHT_REFUSAL = `身高需在${HEIGHT_RANGE.min}cm至${HEIGHT_RANGE.max}cm之间`;
 export const WEIGHT_REFUSAL = '体重需大于0kg';
+/** Only an opening value can lie above the ruler. */
+export const WEIGHT_ABOVE_REFUSAL = `体重需不超过${WEIGHT_RANGE.max}kg`;
 
 /** Why an entry cannot be sent, or undefined when it can: a BMI of a weight of 0 means nothing. */
 export function bmiEntryError(height: number, weight: number): string | undefined {
   if (!(height >= HEIGHT_RANGE.min && height <= HEIGHT_RANGE.max)) return HEIGHT_REFUSAL;
-  if (!(weight > 0 && weight <= WEIGHT_RANGE.max)) return WEIGHT_REFUSAL;
+  if (!(weight > 0)) return WEIGHT_REFUSAL;
+  if (weight > WEIGHT_RANGE.max) return WEIGHT_ABOVE_REFUSAL;
   return undefined;
 }
