@@ -84,19 +84,25 @@ test('the height ruler dragged to 172.5 sends it with the weight; the history sh
   await expect(page.getByTestId('bmi-history-card').last()).toContainText('--');
 });
 
-test('a weight of 0 is refused before sending', async ({ page }) => {
-  await openRoute(page, 'BMIRecord', { height: 170, weight: 62, bmi: 21.5 });
-  await expect(page.getByTestId('ruler-value-你的身高')).toHaveText('170');
-  await expect(page.getByTestId('ruler-value-你的体重')).toHaveText('62');
-  await expect(page.getByText('检测结果：', { exact: true })).toBeVisible();
+const REFUSED_WEIGHTS: { name: string; params: object; drag?: number; shown: string; refusal: string }[] = [
+  { name: 'a weight of 0 dragged to', params: { height: 170, weight: 62, bmi: 21.5 }, drag: 0, shown: '0', refusal: '体重需大于0kg' },
+  { name: 'a weight of 420 handed over', params: { height: 170, weight: 420, bmi: 145.3 }, shown: '420', refusal: '体重需不超过300kg' },
+];
 
-  await dragRuler(page.getByTestId('ruler-strip-你的体重'), 0);
-  await expect(page.getByTestId('ruler-value-你的体重')).toHaveText('0');
-  await page.getByRole('button', { name: '提交', exact: true }).click();
-  await expect(page.getByText('体重需大于0kg', { exact: true })).toBeVisible();
-  expect(await recordedRequests(`${BASE}/add_bmi`)).toEqual([]);
-  await expect(page.getByText('记录BMI', { exact: true })).toBeVisible();
-});
+for (const { name, params, drag, shown, refusal } of REFUSED_WEIGHTS) {
+  test(`${name} is refused before sending with "${refusal}"`, async ({ page }) => {
+    await openRoute(page, 'BMIRecord', params);
+    await expect(page.getByTestId('ruler-value-你的身高')).toHaveText('170');
+    await expect(page.getByText('检测结果：', { exact: true })).toBeVisible();
+
+    if (drag !== undefined) await dragRuler(page.getByTestId('ruler-strip-你的体重'), drag);
+    await expect(page.getByTestId('ruler-value-你的体重')).toHaveText(shown);
+    await page.getByRole('button', { name: '提交', exact: true }).click();
+    await expect(page.getByText(refusal, { exact: true })).toBeVisible();
+    expect(await recordedRequests(`${BASE}/add_bmi`)).toEqual([]);
+    await expect(page.getByText('记录BMI', { exact: true })).toBeVisible();
+  });
+}
 
 test('drugs chosen B then A are sent so; the draft survives a look at the history; a double tap sends one report', async ({
   page,
