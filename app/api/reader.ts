@@ -1,6 +1,6 @@
 // The few schema pieces the lenient reader is built of: a schema reads a value into its output
-// or fails, and never throws. A schema library did the same at about twenty times the weight on
-// the first screen, so this keeps only what our records use.
+// or fails, and never throws. A schema library cost Home about 100 KB of script before its first
+// frame; this keeps only what our records use.
 
 /** What a schema answers for a value it cannot read. */
 const FAIL: unique symbol = Symbol('does not read');
