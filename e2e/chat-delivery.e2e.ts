@@ -194,16 +194,18 @@ test('a conversation id that could not be had is asked again on send', async ({ 
   await openApp(page, { token: DEMO_TOKEN });
   await page.getByRole('button', { name: '在线咨询入口', exact: true }).click();
   await expect(page.getByText('咨询群聊（3）', { exact: true })).toBeVisible();
-  // Asked at the opening and again once the socket opened; both refused.
+  // Asked at the opening (and again once the socket opened, unless the first ask was still
+  // under way then); every ask refused.
   const asked = async () => (await recordedRequests('/patient/chat/conversation_id')).length;
-  await expect.poll(asked).toBe(2);
+  await expect.poll(asked).toBeGreaterThanOrEqual(1);
   await expect.poll(async () => (await connections()).length).toBe(1);
   await page.waitForTimeout(500);
+  const before = await asked();
   await fetch(`${API}/__dev__/fault`, { method: 'DELETE' });
   await send(page, '能发出去吗');
   await expect(page.getByText('会话尚未建立，消息未发送', { exact: true })).toBeVisible();
   await expect(page.getByTestId('chat-input')).toHaveValue('能发出去吗');
-  await expect.poll(asked).toBe(3);
+  await expect.poll(asked).toBe(before + 1);
   await expect.poll(() => count(1003)).toBe(1);
   // The send button takes one press a second.
   await page.waitForTimeout(1100);

@@ -37,13 +37,19 @@ async function openBoard(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name, exact: true }).click();
 }
 
-// Expands every collapsed node on show, a few levels deep.
+// Expands every collapsed node on show. The board keeps taking the app's lines while this runs,
+// so the first closed node is looked up afresh before each click (a held index goes stale).
 async function expandAll(page: Page): Promise<void> {
-  for (let round = 0; round < 4; round++) {
-    const collapsed = page.getByText(/^▶/);
-    const count = await collapsed.count();
-    if (count === 0) return;
-    for (let i = count - 1; i >= 0; i--) await collapsed.nth(i).click();
+  let missed = 0;
+  for (let clicks = 0; clicks < 1000; clicks++) {
+    const next = page.getByText(/^▶/).first();
+    if ((await next.count()) === 0) return;
+    const opened = await next.click({ timeout: 2000 }).then(
+      () => true,
+      () => false,
+    );
+    missed = opened ? 0 : missed + 1;
+    if (missed === 10) throw new Error('the console board keeps a closed node that cannot be opened');
   }
 }
 
