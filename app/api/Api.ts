@@ -69,7 +69,7 @@ export function usableId(value: unknown): Id | undefined {
   return pathStepOf(value) === undefined ? undefined : (value as Id);
 }
 
-// The records' schemas and the schema library come with the first request, beside its answer,
+// The records' schemas and their reader come with the first request, beside its answer,
 // not with the first screen (Login asks nothing of the server before it is drawn).
 let answerReader: Promise<typeof import('./answerReader')> | undefined;
 function loadAnswerReader() {

@@ -1,15 +1,15 @@
 // Schemas for what the server writes, lenient where the server is loose and strict where it is
 // wrong: numbers may come as decimal text, a field of the wrong kind is absent, a list that is
 // not a list is empty, a row that is not an object is dropped. Parsing never throws.
-// The schema library is made of small functions, so the bundle carries only those used here.
-import * as v from 'valibot';
+import * as v from './reader';
+import { type Infer, type Schema, type Shape } from './reader';
 
 import { logger } from '../utils/logger';
 
-export type Schema = v.GenericSchema;
-export type Infer<S extends Schema> = v.InferOutput<S>;
-/** The fields of a record: a schema per name. */
-export type Shape = v.ObjectEntries;
+export type { Infer, Schema, Shape };
+
+/** What `readOr` gives here for a value that does not read. */
+const FAILED: unique symbol = Symbol('failed');
 
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
@@ -116,7 +116,10 @@ export function maybe<S extends Schema>(schema: S) {
     unknownValue,
     v.transform((value: unknown): Infer<S> | null => {
       if (!isPlainObject(value)) return dropped('a record', value) ?? null;
-      return v.parse(schema, value);
+      const read = v.readOr(schema, value, FAILED);
+      if (read !== FAILED) return read;
+      logger('schema', 'a record did not read');
+      return null;
     }),
   );
 }
@@ -129,8 +132,8 @@ export function list<S extends Schema>(item: S) {
       if (!Array.isArray(value)) return dropped('a list', value) ?? [];
       const rows: NonNullable<Infer<S>>[] = [];
       for (const row of value) {
-        const parsed = v.safeParse(item, row);
-        if (parsed.success && parsed.output !== undefined && parsed.output !== null) rows.push(parsed.output);
+        const read = v.readOr(item, row, undefined);
+        if (read !== undefined && read !== null) rows.push(read);
         else logger('schema', 'dropped a row that does not read');
       }
       return rows;
@@ -151,7 +154,14 @@ export function rows<S extends Shape>(shape: S) {
     unknownValue,
     v.transform((value: unknown): Infer<typeof row>[] => {
       if (!Array.isArray(value)) return dropped('a list', value) ?? [];
-      return value.filter(keepRow).map((item) => v.parse(row, item));
+      const out: Infer<typeof row>[] = [];
+      for (const item of value) {
+        if (!keepRow(item)) continue;
+        const read = v.readOr(row, item, FAILED);
+        if (read !== FAILED) out.push(read);
+        else logger('schema', 'dropped a row that does not read');
+      }
+      return out;
     }),
   );
 }
@@ -163,7 +173,11 @@ export function keyed<S extends Schema>(value: S) {
     v.transform((input: unknown): Record<string, Infer<S>> => {
       if (!isPlainObject(input)) return dropped('a record', input) ?? {};
       const out: Record<string, Infer<S>> = {};
-      for (const [key, item] of Object.entries(input)) out[key] = v.parse(value, item);
+      for (const [key, item] of Object.entries(input)) {
+        const read = v.readOr(value, item, FAILED);
+        if (read !== FAILED) out[key] = read;
+        else logger('schema', `dropped ${key}, which does not read`);
+      }
       return out;
     }),
   );
@@ -174,8 +188,8 @@ export const anything = () => unknownValue;
 
 /** Reads `value` with `schema`; never throws (a schema that still fails gives `fallback`). */
 export function readWith<S extends Schema>(schema: S, value: unknown, fallback?: Infer<S>): Infer<S> {
-  const parsed = v.safeParse(schema, value);
-  if (parsed.success) return parsed.output;
+  const read = v.readOr(schema, value, FAILED);
+  if (read !== FAILED) return read;
   logger('schema', 'an answer did not read');
   return fallback as Infer<S>;
 }

@@ -1,7 +1,7 @@
 // Records the server writes and the app reads, one schema each; the types are read off the
 // schemas. Every field is optional: the server may leave any of them out, and readers check
 // what they use. Answers are read through these schemas where they enter (see Api.ts).
-import * as z from 'valibot';
+import * as z from './reader';
 
 import { anything, bool, code, count, id, idText, instant, keyed, list, maybe, num, record, rows, text, type Infer, type Shape } from './lenient';
 

@@ -1,4 +1,4 @@
-import * as z from 'valibot';
+import * as z from '../reader';
 
 import { bool, idText, type Infer, list, maybe, num, record, rows, text } from '../lenient';
 import {
