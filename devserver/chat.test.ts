@@ -214,6 +214,8 @@ describe('account closing', () => {
   test("closing the account closes the patient's chat sockets with the refusal code", async () => {
     const client = await connect();
     const mobile = demo().mobile;
+    // The server prints the code it sent; here nobody reads it.
+    jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
     await server.call('POST', '/tovira-server/patient/security/sendVerificationCode', AUTH, {
       mobile,
       verificationCodeType: 2,

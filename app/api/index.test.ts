@@ -179,6 +179,7 @@ describe('debug log', () => {
     const logged = JSON.stringify(debug.mock.calls);
     expect(logged).toContain('resp');
     expect(logged).not.toContain('secret-token');
+    setLoggerEnabled(false);
     debug.mockRestore();
   });
 });

@@ -8,6 +8,13 @@ jest.mock('./networkLogger', () => ({
   networkLogger: { enableXHRInterception: jest.fn(), getRequests: () => [], clearRequests: jest.fn() },
 }));
 
+// The board wraps the console it finds: here that is a silent one, so what the tests log to
+// the board is not printed as well.
+beforeEach(() => {
+  for (const name of ['log', 'info', 'warn', 'error', 'debug'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
 test('the Console board filters by level, shows new entries on "All", and clears', async () => {
   await render(<RNConsole />);
   boardStore.$BOARD_LOGGER.Console = [];
