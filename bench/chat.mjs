@@ -8,6 +8,8 @@ import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { waitForServer } from './waitForServer.mjs';
+
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const DEMO_TOKEN = 'demo-token-patient';
 const BURST = 200;
@@ -116,18 +118,6 @@ export async function measureChat({ browser, webUrl, apiUrl, runs = 5 }) {
   };
 }
 
-async function waitForServer(url, timeoutMs = 30000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
 
 async function main() {
   const apiPort = Number(process.env.BENCH_API_PORT ?? 8799);
@@ -146,7 +136,7 @@ async function main() {
     env: { ...process.env, PORT: String(apiPort), WEB_DIST: dist, WEB_PORT: String(webPort), QUIET: '1' },
   });
   try {
-    await waitForServer(`http://127.0.0.1:${webPort}/`);
+    await waitForServer(`http://127.0.0.1:${webPort}/`, 30000);
     const browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -16,6 +16,8 @@ import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { waitForServer } from './waitForServer.mjs';
+
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const DEMO_TOKEN = 'demo-token-patient';
 const SMALL = 10;
@@ -217,18 +219,6 @@ export function printLists(results) {
 
 export const listCasesWanted = () => process.env.BENCH_LIST_CASES?.split(',').filter(Boolean);
 
-async function waitForServer(url, timeoutMs = 60000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
 
 async function main() {
   const OUT = path.join(ROOT, 'bench', 'results', process.env.BENCH_LISTS_OUT ?? 'lists.json');

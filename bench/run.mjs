@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { CASES, FLOOR } from './cases.mjs';
 import { measureChat } from './chat.mjs';
 import { listCasesWanted, measureLists, printLists } from './lists.mjs';
+import { waitForServer } from './waitForServer.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 15));
@@ -95,19 +96,6 @@ function scriptSize(dist, url) {
   return sizeCache.get(file);
 }
 
-async function waitForServer(url, timeoutMs = 60000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
 
 // One cold load of one case: time to visible, scripts fetched until then, heap after GC.
 async function load(browser, entry, dist) {
